@@ -1,0 +1,4 @@
+import { authHandlers } from './auth';
+
+/** Every request handler of the demo service; the Jest tests use the same list. */
+export const handlers = [...authHandlers];

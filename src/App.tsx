@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { BackHandler, LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { SessionGate } from '@/components/session/SessionGate';
+import { ToastHost } from '@/components/toast/ToastHost';
+import { AppNavigators } from '@/navigation/AppNavigators';
+import { store } from '@/store';
+
+// Route parameters carry callbacks, and several screens nest lists in scroll views.
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state',
+  'VirtualizedLists should never be nested',
+]);
+
+export default function App() {
+  // Installed before the gate opens, so every later handler is asked first;
+  // a press nobody takes is swallowed here.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <SessionGate store={store}>
+            <AppNavigators />
+          </SessionGate>
+        </Provider>
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,28 @@
+/** Fields never written to the log, wherever they stand in a record. */
+export const SECRET_REQUEST_FIELDS = [
+  'password',
+  'newPassword',
+  'oldPassword',
+  'verifyCode',
+  'key',
+  'idCard',
+  'bankCard',
+  'jwtToken',
+  'Authorization',
+] as const;
+
+export const SECRET_REPLY_FIELDS = ['jwtToken'] as const;
+
+/** A copy of `value` without the named fields at any depth. */
+export function redact(value: unknown, fields: readonly string[]): unknown {
+  if (Array.isArray(value)) return value.map((item) => redact(item, fields));
+  if (value && typeof value === 'object') {
+    if (typeof FormData !== 'undefined' && value instanceof FormData) return '[multipart]';
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (!fields.includes(key)) out[key] = redact(item, fields);
+    }
+    return out;
+  }
+  return value;
+}

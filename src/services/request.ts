@@ -1,0 +1,135 @@
+import { AppGlobals } from '@/config/AppGlobals';
+import { store } from '@/store';
+import { appEvents } from '@/utils/events';
+import { logger } from '@/utils/logger';
+
+import { redact, SECRET_REPLY_FIELDS, SECRET_REQUEST_FIELDS } from './redact';
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryRecord = Record<string, QueryValue>;
+
+export interface CallRecord {
+  url: string;
+  method?: HttpMethod;
+  data?: unknown;
+  params?: object;
+}
+
+/** The envelope of every reply of the platform's service. */
+export interface ServiceReply<T = unknown> {
+  code: string;
+  msg?: string;
+  data: T;
+}
+
+/** No reply, time-out, or an HTTP status outside 200-299. Carries no `msg`. */
+export class TransportError extends Error {
+  readonly status?: number;
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'TransportError';
+    this.status = status;
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 5000;
+
+// Read once at load, as the configuration is complete before any service module loads.
+const BASE = AppGlobals.ENV;
+
+/** Only an address that begins with a scheme is an outside address. */
+export function isAbsoluteUrl(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+export function buildQuery(params: object | undefined): string {
+  if (!params) return '';
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  return parts.join('&');
+}
+
+function joinQuery(address: string, query: string): string {
+  if (!query) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+}
+
+const NEVER = new Promise<never>(() => {});
+
+function isFormData(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+async function send(address: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    return await fetch(address, { ...init, signal: controller.signal });
+  } catch (error) {
+    const timedOut = controller.signal.aborted;
+    throw new TransportError(timedOut ? 'timeout' : `network: ${(error as Error)?.name ?? 'error'}`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends one call and judges the reply by the envelope. Completes with the
+ * whole body, fails with the body (or a `TransportError`), or never settles
+ * when the service reports an expired session.
+ */
+export async function request<T = ServiceReply>(call: CallRecord): Promise<T> {
+  const token = store.getState().userInfo.jwtToken ?? '';
+  const method = (call.method ?? 'get').toLowerCase() as HttpMethod;
+  const outside = isAbsoluteUrl(call.url);
+  const address = joinQuery(outside ? call.url : `${BASE}${call.url}`, buildQuery(call.params));
+
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (!outside) headers.Authorization = token;
+  let body: BodyInit | undefined;
+  if (call.data !== undefined && call.data !== null) {
+    if (isFormData(call.data)) {
+      body = call.data; // fetch writes the multipart type with its boundary
+    } else {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(call.data);
+    }
+  }
+
+  const response = await send(address, { method: method.toUpperCase(), headers, body });
+  if (response.status < 200 || response.status > 299) {
+    throw new TransportError(`http ${response.status}`, response.status);
+  }
+
+  const text = await response.text().catch(() => '');
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    throw text;
+  }
+
+  logger(
+    '=========>>config',
+    JSON.stringify({
+      url: call.url,
+      method,
+      params: redact(call.params, SECRET_REQUEST_FIELDS),
+      data: redact(call.data, SECRET_REQUEST_FIELDS),
+    }),
+  );
+  logger('=========>>body', JSON.stringify(redact(reply, SECRET_REPLY_FIELDS)));
+
+  const envelope = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
+  if (envelope.status === '1') return reply as T;
+  if (envelope.code === '00000') return reply as T;
+  if (envelope.code === 'access_denied') {
+    appEvents.emit('LoginTimeOut', typeof envelope.msg === 'string' ? envelope.msg : undefined);
+    return NEVER;
+  }
+  throw reply;
+}
