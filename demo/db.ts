@@ -20,8 +20,17 @@ export type DemoDb = ReturnType<typeof createDb>;
 /** The demo service's whole state; deterministic, rebuilt by `resetDb`. */
 export let db: DemoDb = createDb();
 
+const resetHooks: (() => void)[] = [];
+
+/** Lets an area keep its own state module, rebuilt together with `db`. */
+export function registerReset(reset: () => void): void {
+  resetHooks.push(reset);
+  reset();
+}
+
 export function resetDb(): void {
   db = createDb();
+  resetHooks.forEach((reset) => reset());
 }
 
 export function issueToken(user: DemoUser): string {

@@ -58,7 +58,7 @@ function toRequest(incoming: IncomingMessage, body: Buffer): Request {
   return new Request(`http://${HOST}:${port}${incoming.url ?? '/'}`, {
     method,
     headers,
-    body: method === 'GET' || method === 'HEAD' || body.length === 0 ? undefined : body,
+    body: method === 'GET' || method === 'HEAD' || body.length === 0 ? undefined : new Uint8Array(body),
   });
 }
 
