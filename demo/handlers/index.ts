@@ -1,4 +1,5 @@
 import { authHandlers } from './auth';
+import { imageHandlers } from './images';
 
 /** Every request handler of the demo service; the Jest tests use the same list. */
-export const handlers = [...authHandlers];
+export const handlers = [...authHandlers, ...imageHandlers];
