@@ -80,3 +80,8 @@ export const ROOMS: CatalogueRoom[] = [
 export function demoImage(label: string): string {
   return `/demo-img/${encodeURIComponent(label)}.svg`;
 }
+
+/** An absolute picture address on the origin that served `request`. */
+export function demoImageUrl(request: Request, label: string): string {
+  return `${new URL(request.url).origin}${demoImage(label)}`;
+}
