@@ -63,6 +63,10 @@ jest.mock('react-native-webview', () => {
 });
 
 beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
+// The app logs every call; keep test output readable (tests may spy on it again).
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => {
   testServer.resetHandlers();
   resetDb();

@@ -68,8 +68,12 @@ async function send(address: string, init: RequestInit): Promise<Response> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
-    return await fetch(address, { ...init, signal: controller.signal });
+    const response = await fetch(address, { ...init, signal: controller.signal });
+    // Some fetch layers answer an aborted call instead of rejecting it.
+    if (controller.signal.aborted) throw new TransportError('timeout');
+    return response;
   } catch (error) {
+    if (error instanceof TransportError) throw error;
     const timedOut = controller.signal.aborted;
     throw new TransportError(timedOut ? 'timeout' : `network: ${(error as Error)?.name ?? 'error'}`);
   } finally {

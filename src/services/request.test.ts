@@ -1,0 +1,202 @@
+import { testServer } from '@demo/testServer';
+import { http, HttpResponse } from 'msw';
+
+import { store, storeActions } from '@/store';
+import { appEvents } from '@/utils/events';
+
+import { isAbsoluteUrl, request, TransportError } from './request';
+
+const BASE = 'http://127.0.0.1:4010';
+
+/** Captures the requests that reach the service. */
+function capture(reply: () => Response | Promise<Response> = () => HttpResponse.json({ code: '00000', data: null })) {
+  const seen: Request[] = [];
+  testServer.use(
+    http.all('*', async ({ request: incoming }) => {
+      seen.push(incoming.clone());
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+function replyWith(body: unknown, init?: ResponseInit) {
+  testServer.use(http.all('*', () => HttpResponse.json(body as object, init)));
+}
+
+/** Resolves with 'pending' when the promise has not settled after the event loop drains. */
+async function settleState(promise: Promise<unknown>): Promise<string> {
+  let state = 'pending';
+  promise.then(
+    () => (state = 'completed'),
+    () => (state = 'failed'),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return state;
+}
+
+afterEach(() => {
+  store.dispatch(storeActions.clearUserInfo());
+  jest.useRealTimers();
+});
+
+describe('request: addresses and headers', () => {
+  it.each([
+    ['a service path', '/vrnl/app/app/x', false],
+    ['an https address', 'https://restapi.amap.com/v3/geocode/regeo', true],
+    ['an http address', 'http://example.com/a', true],
+    ['a path that merely contains "http"', '/vrnl/app/app/httpProxy/list', false],
+    ['a path with http in the query', '/vrnl/app/app/x?next=http://a', false],
+  ])('%s is absolute: %s', (_name, url, absolute) => {
+    expect(isAbsoluteUrl(url)).toBe(absolute);
+  });
+
+  it.each([
+    ['signed in: the raw token, no scheme word', 'tok-123', 'tok-123'],
+    ['signed out: an empty header', '', ''],
+  ])('a service call carries Authorization (%s)', async (_name, token, header) => {
+    store.dispatch(storeActions.setUserInfo({ jwtToken: token }));
+    const seen = capture();
+    await request({ url: '/vrnl/app/app/ping' });
+    expect(seen[0].url).toBe(`${BASE}/vrnl/app/app/ping`);
+    expect(seen[0].headers.get('Authorization')).toBe(header);
+  });
+
+  it('an absolute address goes unchanged and without the token', async () => {
+    store.dispatch(storeActions.setUserInfo({ jwtToken: 'tok-123' }));
+    const seen = capture(() => HttpResponse.json({ status: '1', info: 'OK' }));
+    const reply = await request({ url: 'https://restapi.amap.com/v3/geocode/regeo', params: { location: '1,2' } });
+    expect(reply).toEqual({ status: '1', info: 'OK' });
+    expect(seen[0].url).toBe('https://restapi.amap.com/v3/geocode/regeo?location=1%2C2');
+    expect(seen[0].headers.has('Authorization')).toBe(false);
+  });
+
+  it('a path containing "http" still goes to the service with the token', async () => {
+    store.dispatch(storeActions.setUserInfo({ jwtToken: 'tok-123' }));
+    const seen = capture();
+    await request({ url: '/vrnl/app/app/httpProxy/list' });
+    expect(seen[0].url).toBe(`${BASE}/vrnl/app/app/httpProxy/list`);
+    expect(seen[0].headers.get('Authorization')).toBe('tok-123');
+  });
+
+  it('leaves out missing and null query fields and sends the empty text', async () => {
+    const seen = capture();
+    await request({ url: '/q', params: { a: 1, b: null, c: undefined, d: '', e: '中 文' } });
+    expect(new URL(seen[0].url).search).toBe('?a=1&d=&e=%E4%B8%AD%20%E6%96%87');
+  });
+
+  it('sends a JSON body with any method, also DELETE', async () => {
+    const seen = capture();
+    await request({ url: '/vrnl/app/base/auth/logout', method: 'delete', data: { systemId: 6 } });
+    expect(seen[0].method).toBe('DELETE');
+    expect(seen[0].headers.get('Content-Type')).toContain('application/json');
+    expect(await seen[0].json()).toEqual({ systemId: 6 });
+  });
+
+  it('defaults to GET without a body', async () => {
+    const seen = capture();
+    await request({ url: '/g' });
+    expect(seen[0].method).toBe('GET');
+  });
+});
+
+describe('request: the envelope', () => {
+  it.each([
+    ['AMap status "1"', { status: '1', regeocode: {} }],
+    ['code "00000"', { code: '00000', msg: 'ok', data: { a: 1 } }],
+    ['code "00000" with data null', { code: '00000', data: null }],
+  ])('completes with the whole body on %s', async (_name, body) => {
+    replyWith(body);
+    await expect(request({ url: '/x' })).resolves.toEqual(body);
+  });
+
+  it.each([
+    ['another code', { code: 'A0400', msg: '手机号已注册', data: null }],
+    ['no code', { msg: 'odd' }],
+    ['a list', [1, 2]],
+    ['a number', 7],
+  ])('fails with the body on %s', async (_name, body) => {
+    replyWith(body);
+    await expect(request({ url: '/x' })).rejects.toEqual(body);
+  });
+
+  it('fails with the body text when the reply is not JSON', async () => {
+    testServer.use(http.all('*', () => new HttpResponse('<html>oops</html>', { status: 200 })));
+    await expect(request({ url: '/x' })).rejects.toBe('<html>oops</html>');
+  });
+
+  it('"access_denied" never settles and emits LoginTimeOut once per refused call with msg', async () => {
+    replyWith({ code: 'access_denied', msg: '登录已过期' });
+    const heard = jest.fn();
+    appEvents.addListener('LoginTimeOut', heard);
+    const first = request({ url: '/a' });
+    const second = request({ url: '/b' });
+    expect(await settleState(first)).toBe('pending');
+    expect(await settleState(second)).toBe('pending');
+    expect(heard.mock.calls).toEqual([['登录已过期'], ['登录已过期']]);
+  });
+});
+
+describe('request: transport failures', () => {
+  it.each([500, 404, 401])('HTTP %s fails with a transport error without msg, even with an envelope', async (status) => {
+    replyWith({ code: 'access_denied', msg: 'x' }, { status });
+    const heard = jest.fn();
+    appEvents.addListener('LoginTimeOut', heard);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = await request({ url: '/x' }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TransportError);
+    expect(error).not.toHaveProperty('msg');
+    expect(heard).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('a network failure fails with a transport error', async () => {
+    testServer.use(http.all('*', () => HttpResponse.error()));
+    await expect(request({ url: '/x' })).rejects.toBeInstanceOf(TransportError);
+  });
+
+  it('gives up after 5000 ms', async () => {
+    jest.useFakeTimers();
+    testServer.use(
+      http.all('*', () => new Promise<Response>(() => {})),
+    );
+    const pending = request({ url: '/slow' }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(await Promise.race([pending, Promise.resolve('still waiting')])).toBe('still waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await pending;
+    expect(error).toBeInstanceOf(TransportError);
+    expect((error as TransportError).message).toBe('timeout');
+  });
+});
+
+describe('request: log lines carry no secrets', () => {
+  it('logs the login request without the password and the reply without the token', async () => {
+    store.dispatch(storeActions.setUserInfo({ jwtToken: 'old-token-abc' }));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await request({
+      url: '/vrnl/app/base/auth/login4App',
+      method: 'post',
+      data: { phone: '13800000001', password: 'abc123', loginType: '1', sysType: 6 },
+    });
+    const lines = log.mock.calls.map((args) => args.join(' '));
+    expect(lines.some((line) => line.startsWith('=========>>config'))).toBe(true);
+    expect(lines.some((line) => line.startsWith('=========>>body'))).toBe(true);
+    const all = lines.join('\n');
+    expect(all).toContain('13800000001');
+    expect(all).not.toContain('abc123');
+    expect(all).not.toMatch(/demo-u1001/);
+    expect(all).not.toContain('old-token-abc');
+    expect(all).not.toContain('jwtToken');
+  });
+
+  it.each(['newPassword', 'oldPassword', 'verifyCode', 'key', 'idCard', 'bankCard'])(
+    'leaves %s out of the logged request, in body and query',
+    async (field) => {
+      capture();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await request({ url: '/x', method: 'put', data: { nested: { [field]: 'S3CR3T' } }, params: { [field]: 'S3CR3T' } });
+      expect(log.mock.calls.flat().join(' ')).not.toContain('S3CR3T');
+    },
+  );
+});

@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { SessionGate } from '@/components/session/SessionGate';
+import { Text } from '@/components/Text';
+
+import { createAppStore, restoreSession, storeActions } from './index';
+
+const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+
+async function boot() {
+  const store = createAppStore({ persistTimeout: 0 });
+  const persistor = await restoreSession(store);
+  return { store, persistor };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureEntries.clear();
+});
+
+describe('session persistence', () => {
+  it('keeps the token out of the "root" record and in the secure store', async () => {
+    const { store, persistor } = await boot();
+    store.dispatch(storeActions.setUserInfo({ jwtToken: 'secret-token', userId: 'u1', userName: '张三' }));
+    store.dispatch(storeActions.setLocationInfo({ adname: '如东县', adcode: '320623' }));
+    await persistor.flush();
+
+    const raw = await AsyncStorage.getItem('root');
+    expect(raw).not.toBeNull();
+    expect(raw).not.toContain('secret-token');
+    expect(JSON.parse(JSON.parse(raw as string).userInfo)).not.toHaveProperty('jwtToken');
+    await waitFor(() => expect(secureEntries.get('session.jwtToken')).toBe('secret-token'));
+  });
+
+  it('restores session, district and history after a restart', async () => {
+    const first = await boot();
+    first.store.dispatch(storeActions.setUserInfo({ jwtToken: 'tok-9', userId: 'u9', sequence: 2 }));
+    first.store.dispatch(storeActions.setLocationInfo({ adname: '崇川区', adcode: '320602' }));
+    first.store.dispatch(storeActions.setMemoryInfo({ searchHistory: ['滨江花园'] }));
+    await first.persistor.flush();
+    await waitFor(() => expect(secureEntries.size).toBe(1));
+
+    const { store } = await boot();
+    expect(store.getState().userInfo).toMatchObject({ jwtToken: 'tok-9', userId: 'u9', sequence: 2 });
+    expect(store.getState().locaitonInfo).toEqual({ adname: '崇川区', adcode: '320602' });
+    expect(store.getState().memoryInfo.searchHistory).toEqual(['滨江花园']);
+  });
+
+  it('removes the protected entry when the token becomes empty', async () => {
+    const { store } = await boot();
+    store.dispatch(storeActions.setUserInfo({ jwtToken: 'tok-1' }));
+    await waitFor(() => expect(secureEntries.has('session.jwtToken')).toBe(true));
+    store.dispatch(storeActions.clearUserInfo());
+    await waitFor(() => expect(secureEntries.has('session.jwtToken')).toBe(false));
+  });
+
+  it('starts from the initial values when the stored record cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const { store } = await boot();
+    expect(store.getState().userInfo.realNameAuth).toBe('0');
+    expect(store.getState().locaitonInfo).toEqual({ adname: '', adcode: '' });
+  });
+
+  it('the gate shows nothing until the stored state is read', async () => {
+    const store = createAppStore({ persistTimeout: 0 });
+    render(
+      <SessionGate store={store}>
+        <Text>内容</Text>
+      </SessionGate>,
+    );
+    expect(screen.queryByText('内容')).toBeNull();
+    expect(await screen.findByText('内容')).toBeTruthy();
+  });
+});
