@@ -4,6 +4,8 @@ import {
   type AppStoreUpdate,
   type BridgeManagerModule,
 } from '../BridgeManager';
+import { installLocationService, resetLocationService, type Position } from '../location';
+import { installWeChat, resetWeChat } from '../wechat';
 import { installUMShareModule, resetUMShareModule, SHARE_SUCCESS, type UMShareModuleApi } from '../UMShareModule';
 
 /** Scripted stand-ins for the native modules, installed for one test. */
@@ -42,4 +44,36 @@ export function scriptUMShare(result: { code?: number; message?: string } = {}) 
 export function resetPlatformDoubles(): void {
   resetBridgeManager();
   resetUMShareModule();
+  resetLocationService();
+  resetWeChat();
+}
+
+/** Scripts the phone's position: a position, or the step that fails. */
+export function scriptLocation(script: { position?: Position; fail?: 'permission' | 'init' | 'position' } = {}) {
+  const double = {
+    requestPermission: jest.fn(async () => {
+      if (script.fail === 'permission') throw new Error('permission request failed');
+    }),
+    init: jest.fn(async () => {
+      if (script.fail === 'init') throw new Error('init failed');
+    }),
+    getCurrentPosition: jest.fn(async () => {
+      if (script.fail === 'position' || !script.position) throw new Error('no position');
+      return script.position;
+    }),
+  };
+  installLocationService(double);
+  return double;
+}
+
+/** Scripts the WeChat SDK: registration, installed check and pay result. */
+export function scriptWeChat(script: { registered?: boolean; installed?: boolean; payCode?: number } = {}) {
+  const double = {
+    registerApp: jest.fn(async () => script.registered ?? true),
+    isWXAppInstalled: jest.fn(async () => script.installed ?? true),
+    shareWebpage: jest.fn(async () => ({ errCode: 0 })),
+    pay: jest.fn(async () => ({ errCode: script.payCode ?? 0 })),
+  };
+  installWeChat(double);
+  return double;
 }

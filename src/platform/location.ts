@@ -1,0 +1,53 @@
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+import { createFacility } from './facility';
+
+export interface Position {
+  longitude: number;
+  latitude: number;
+}
+
+export interface LocationKeys {
+  ios: string;
+  android: string;
+}
+
+/**
+ * The phone's position. Served by expo-location (the platform's own location
+ * services, and the browser's geolocation on the web); the AMap location SDK
+ * can replace it behind the same three operations.
+ */
+export interface LocationModule {
+  /** Asks for the runtime permissions; the answer is not examined by callers. */
+  requestPermission(): Promise<void>;
+  /** Prepares the location SDK with its keys. */
+  init(keys: LocationKeys): Promise<void>;
+  /** The current position, once; fails when there is none (refused, off, timed out). */
+  getCurrentPosition(): Promise<Position>;
+}
+
+const expoLocation: LocationModule = {
+  async requestPermission() {
+    if (Platform.OS === 'android' || Platform.OS === 'web') {
+      await Location.requestForegroundPermissionsAsync();
+    }
+  },
+  async init() {
+    // expo-location needs no keys; the AMap SDK would take them here.
+  },
+  async getCurrentPosition() {
+    const { status } = await Location.getForegroundPermissionsAsync();
+    if (status !== Location.PermissionStatus.GRANTED) {
+      throw new Error('location permission not granted');
+    }
+    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+    return { longitude: coords.longitude, latitude: coords.latitude };
+  },
+};
+
+const location = createFacility<LocationModule>('Location', expoLocation);
+
+export const LocationService = location.facility;
+export const installLocationService = location.install;
+export const resetLocationService = location.reset;
