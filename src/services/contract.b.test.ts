@@ -34,6 +34,10 @@ function capture(): Seen[] {
 }
 
 const APP = '/vrnl/app/app';
+
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 const page = { pageNum: 2, pageSize: 10 };
 const pageQuery = { pageNum: '2', pageSize: '10' };
 
