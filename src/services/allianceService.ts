@@ -9,7 +9,7 @@ import type {
 } from './records/employee';
 import type { HouseOrder, HouseOrderIdQuery, HouseOrderListQuery } from './records/houseOrder';
 import type { PageQuery, PageReply } from './records/page';
-import type { RoomReviewRequest, RoomRow, RoomStatusFilter } from './records/roomLandlord';
+import type { RoomListQuery, RoomReviewRequest, RoomRow } from './records/roomLandlord';
 import { request, type ServiceReply } from './request';
 
 type Reply<T> = Promise<ServiceReply<T>>;
@@ -33,11 +33,7 @@ export function findOrderByJoinId(query: HouseOrderListQuery): Reply<PageReply<H
   return request({ url: `${ORDER}/findOrderByJoinId`, params: query });
 }
 
-export function getAllianceRoomList(query: {
-  pageNum: number;
-  pageSize: number;
-  status: RoomStatusFilter;
-}): Reply<PageReply<RoomRow>> {
+export function getAllianceRoomList(query: RoomListQuery): Reply<PageReply<RoomRow>> {
   return request({ url: `${ROOM}/getAllianceRoomList`, params: query });
 }
 

@@ -6,7 +6,7 @@ import type {
   RoomEdit,
   RoomForm,
   RoomRow,
-  RoomStatusFilter,
+  RoomListQuery,
   UnShelfRequest,
 } from './records/roomLandlord';
 import { request, type ServiceReply } from './request';
@@ -34,11 +34,7 @@ export function findOrderByfdId(query: HouseOrderListQuery): Reply<PageReply<Hou
   return request({ url: `${ORDER}/findOrderByfdId`, params: query });
 }
 
-export function getMyRoomList(query: {
-  pageNum: number;
-  pageSize: number;
-  status: RoomStatusFilter;
-}): Reply<PageReply<RoomRow>> {
+export function getMyRoomList(query: RoomListQuery): Reply<PageReply<RoomRow>> {
   return request({ url: `${ROOM}/getMyRoomList`, params: query });
 }
 

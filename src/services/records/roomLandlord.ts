@@ -19,6 +19,13 @@ export type RoomOperation = '1' | '2' | '3';
 /** List filter of the listing lists: "" for all, else a `RoomStatus`. */
 export type RoomStatusFilter = RoomStatus | '';
 
+/** Query of the landlord's and the agency's listing lists. */
+export interface RoomListQuery {
+  pageNum: number;
+  pageSize: number;
+  status: RoomStatusFilter;
+}
+
 /** A stored medium as the edit shape returns it. */
 export interface MediaRecord {
   fileId?: string;
