@@ -1,0 +1,44 @@
+/** Building appointment state: 0 booked, 1 cancelled. */
+export type BuildOrderStatus = 0 | 1;
+
+/** List filter (`type`): "" for all, else a state written as text. */
+export type BuildOrderStatusFilter = '' | '0' | '1';
+
+/** A buyer's appointment to view rooms of a development. */
+export interface BuildOrder {
+  id: string;
+  status: BuildOrderStatus;
+  /** The order number. */
+  buildingNumber: string;
+  /** The development's cover, or "". */
+  listImg: string;
+  buildName: string;
+  year: string | number;
+  address: string;
+  /** The booked building, unit and room(s). */
+  buildingNum: string;
+  unit: string;
+  roomNum: string;
+  longitude: number | string;
+  latitude: number | string;
+  cancelCause?: string;
+  /** When set, preselected in the cancel picker. */
+  cancelRemark?: string;
+  remark?: string;
+}
+
+export interface BuildOrderListQuery {
+  pageNum: number;
+  pageSize: number;
+  type: BuildOrderStatusFilter;
+}
+
+export interface BuildOrderIdQuery {
+  orderId: string;
+}
+
+export interface BuildOrderCancelQuery {
+  orderId: string;
+  /** The chosen cancel cause, as its full text. */
+  cause: string;
+}

@@ -1,0 +1,31 @@
+/** Commission state: 0 not settled, any other value settled. */
+export type CommissionStatus = number;
+
+export interface Commission {
+  commissionNumber: string;
+  status: CommissionStatus;
+  createTime: string;
+  /** Settlement time, shown as sent (also on unsettled records). */
+  updateTime: string;
+  /** Number of the house order the commission comes from. */
+  orderNumber: string;
+  /** Amount in yuan, shown as sent. */
+  joinShangMoney: number | string;
+}
+
+/** `data` of `getCommissions`. */
+export interface CommissionPage {
+  totalMoney: number | string;
+  unclosedMoney: number | string;
+  pages: {
+    records: Commission[];
+    total: number;
+  };
+}
+
+/** Body of `getCommissions`; `companyId` is always the text "1". */
+export interface CommissionQuery {
+  companyId: string;
+  /** "" all, "1" settled, "0" unsettled. */
+  status: '' | '0' | '1';
+}

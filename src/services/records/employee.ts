@@ -1,0 +1,52 @@
+/** `isDeleted` of an employee: "0" normal, "2" disabled. */
+export type EmployeeStatus = '0' | '2' | (string & {});
+
+/** `operation` of `modifyStatus`: "0" enable, "1" delete, "2" disable. */
+export type EmployeeOperation = '0' | '1' | '2';
+
+/** A row of the agency's employee list. */
+export interface Employee {
+  userId: string;
+  realName: string;
+  isDeleted: EmployeeStatus;
+  phone: string;
+  createTime: string;
+  lastLoginTime?: string;
+}
+
+/** An agency role the administrator can grant. */
+export interface EmployeeRole {
+  roleId: string;
+  roleName: string;
+}
+
+/** `data` of `queryById`: one employee's stored data for editing. */
+export interface EmployeeDetail {
+  phone: string;
+  account: string;
+  realName: string;
+  roleList: { roleId: string }[];
+}
+
+/** Body of the agency's `add`: adds (`userId` "") or edits an employee. */
+export interface EmployeeRequest {
+  account: string;
+  phone: string;
+  realName: string;
+  /** The chosen `roleId`s, in the order chosen. */
+  roleList: string[];
+  userId: string;
+}
+
+/** Body of `modifyStatus`. */
+export interface EmployeeStatusChange {
+  operation: EmployeeOperation;
+  userId: string;
+}
+
+/** One employee offered by the employee chooser. */
+export interface JoinUser {
+  userId: string;
+  realName: string;
+  phone: string;
+}

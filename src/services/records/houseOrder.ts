@@ -1,0 +1,69 @@
+/**
+ * A buyer's order on one listing, seen by buyer, landlord, agency
+ * administrator and agency employee alike; each role has its own calls.
+ */
+
+/** Order state, a number in records (there is no 2). */
+export type HouseOrderStatus = 0 | 1 | 3 | 4 | 5 | 6 | 7;
+
+/** List filter: "" for all, else a state written as text. */
+export type HouseOrderStatusFilter = '' | '0' | '1' | '3' | '4' | '5' | '6' | '7';
+
+export interface HouseOrder {
+  id: string;
+  /** A number; the text "3" matches no state. */
+  status: HouseOrderStatus;
+  orderNumber: string;
+  createTime: string;
+  roomName: string;
+  /** Cover picture, or "". */
+  imgUrl: string;
+  area: number | string;
+  decorate: string;
+  doorModel: string;
+  direction: string;
+  sumPrice: number | string;
+  onePrice: number | string;
+  /** The listing's tag names. */
+  list: string[];
+  /** The listing's facts; present in the single-order replies. */
+  roomFloor?: string;
+  totalFloor?: string;
+  isElevator?: string;
+  category?: string;
+  isHeating?: string;
+  isTwoYears?: number;
+  isFiveYears?: number;
+  propertyRights?: number;
+  year?: string;
+  isHouseLoan?: string;
+  communityName?: string;
+  /** The allocated agent, in list rows. */
+  realName?: string;
+  /** The same agent, in single-order replies. */
+  name?: string;
+  phone?: string;
+  houseName?: string;
+  housePhone?: string;
+  buyName?: string;
+  buyPhone?: string;
+  /** Deposit in yuan; before the agreement the preset deposit. Absent or 0 hides it. */
+  actualDeposit?: number;
+  cancelRemark?: string;
+  remark?: string;
+  /** "1" once the three-party agreement photo is uploaded. */
+  isAgreement?: string;
+  fileUrl?: string;
+}
+
+/** Query of every role's order list. */
+export interface HouseOrderListQuery {
+  pageNum: number;
+  pageSize: number;
+  status: HouseOrderStatusFilter;
+}
+
+/** Query of every role's single-order call. */
+export interface HouseOrderIdQuery {
+  id: string;
+}

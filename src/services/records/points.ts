@@ -1,0 +1,124 @@
+/** Records of points, withdrawals, gifts and coupons. */
+import type { PageReply } from './page';
+
+/** Body of both points ledgers; the ordinary ledger sends no `decoType`. */
+export interface IntegralQuery {
+  /** "" all, "+" income, "-" expense. */
+  incomeType: '' | '+' | '-';
+  /** "" all, "1" withdrawals, "2" spending, "3" gifts. */
+  decoType?: '' | '1' | '2' | '3';
+  year: number;
+  /** 1 to 12. */
+  month: number;
+}
+
+/** One points movement. */
+export interface IntegralEntry {
+  integralTypeName: string;
+  incomeType: string;
+  integral: number | string;
+  createTime: string;
+}
+
+/** `data` of `getDecoIntegral`. */
+export interface DecoIntegralDetail {
+  decoSum: number;
+  /** "1" frozen. */
+  status: string | number;
+  consumeIntegral: number;
+  consumeIntegralCaption: string;
+  realNameAuth: string | number;
+  innerList: PageReply<IntegralEntry>;
+}
+
+/** `data` of `getNormalIntegral`. */
+export interface NormalIntegralDetail {
+  normalIntegral: number;
+  status: string | number;
+  innerList: PageReply<IntegralEntry>;
+}
+
+/** `data` of `getCashApplyDetail`. */
+export interface CashApplyDetail {
+  realName: string;
+  bankCard: string;
+  bankName: string;
+  cashIntegral: number;
+  cashIntegralCaption: string;
+  hotLine: string;
+}
+
+/** Body of `withdrawalApply`. */
+export interface CashApplyRequest {
+  bankCard: string;
+  bankName: string;
+  realName: string;
+  /** Whole points. */
+  integral: number;
+}
+
+/** Payout state: "1" not yet paid, "2" paid, "3" failed. */
+export type CashApplyStatus = '1' | '2' | '3';
+
+/** Body of `getWithdrawalRecord`. */
+export interface CashRecordQuery {
+  cashApplyStatus: CashApplyStatus;
+  year: number;
+  month: number;
+}
+
+/** One withdrawal. */
+export interface CashRecord {
+  integral: number;
+  /** "1" not yet paid, "2" paid, any other failed. */
+  status: string;
+  bankCard: string;
+  realName: string;
+  bankName: string;
+  createTime: string;
+  updateTime: string;
+}
+
+/** `data` of `getWithdrawalRecord` (`hotline` in lower case here). */
+export interface CashRecordReply {
+  hotline: string;
+  cashList: PageReply<CashRecord>;
+}
+
+/** `data` of `getGiftIntegralDetail`. */
+export interface GiftIntegralDetail {
+  giftIntegral: number;
+  giftIntegralCaption: string;
+}
+
+/** Body of `giftOperation`. */
+export interface GiftRequest {
+  integral: number;
+  /** The receiver's mobile number. */
+  phone: string;
+  /** 0 to 50 characters. */
+  remark: string;
+}
+
+/** Entry of `getCaptionList`; type "4" has no heading. */
+export interface CaptionSection {
+  type: string;
+  typeName: string;
+  caption: string;
+}
+
+/** Row of `getFaqList`. */
+export interface FaqItem {
+  question: string;
+  /** HTML fragment. */
+  answer: string;
+}
+/** The same record under the name the questions page gives it. */
+export type FaqEntry = FaqItem;
+
+/** Row of `getCoupons`. */
+export interface Coupon {
+  couponValue: number;
+  /** "1" seen; any other value unseen. */
+  status: string | number;
+}

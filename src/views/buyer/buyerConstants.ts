@@ -1,0 +1,44 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Marker drawn under the title of the active tab. */
+export const tabIcon: ImageSourcePropType = require('@/images/buyer/icon_tab.png');
+/** Icon at the head of every order row, before the order number. */
+export const orderNumberIcon: ImageSourcePropType = require('@/images/buyer/icon_order_number.png');
+/** Icon before the status text of a row on the all tab. */
+export const statusTagIcon: ImageSourcePropType = require('@/images/buyer/icon_status_tag.png');
+/** Cover of an order without a picture of its own. */
+export const houseBitmap: ImageSourcePropType = require('@/images/buyer/icon_house_bitmap.png');
+
+export interface BuyerTab {
+  image: ImageSourcePropType;
+  title: string;
+}
+
+const tab = (title: string): BuyerTab => ({ image: tabIcon, title });
+
+/** House-order tabs: all, then the states 0, 1, 3, 4, 5, 6 and 7. */
+export const orderTabs: readonly BuyerTab[] = [
+  '全部',
+  '预约中',
+  '看房中',
+  '待支付押金',
+  '过户中',
+  '待确认过户',
+  '已完成',
+  '已取消',
+].map(tab);
+
+/** Building appointment tabs: all, booked (0), cancelled (1). */
+export const appointTabs: readonly BuyerTab[] = ['全部', '已预约', '已取消'].map(tab);
+
+/** Reasons offered when the buyer cancels a house order; the text is sent as `remark`. */
+export const cancelReasons: readonly string[] = [
+  '价格有点高',
+  '小区环境不是很好',
+  '房屋面积误差较大',
+  '房屋日照时间短',
+  '其它原因',
+];
+
+/** Causes offered when the buyer cancels a building appointment; sent as `cause`. */
+export const cancelCause: readonly string[] = ['楼盘环境差', '楼盘位置偏', '其它原因'];
