@@ -11,7 +11,8 @@ export const SECRET_REQUEST_FIELDS = [
   'Authorization',
 ] as const;
 
-export const SECRET_REPLY_FIELDS = ['jwtToken'] as const;
+// Replies also carry identity and bank card numbers (real-name and withdrawal records).
+export const SECRET_REPLY_FIELDS = ['jwtToken', 'idCard', 'bankCard'] as const;
 
 /** A copy of `value` without the named fields at any depth. */
 export function redact(value: unknown, fields: readonly string[]): unknown {

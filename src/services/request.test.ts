@@ -190,6 +190,16 @@ describe('request: log lines carry no secrets', () => {
     expect(all).not.toContain('jwtToken');
   });
 
+  it('leaves identity and bank card numbers out of the logged reply', async () => {
+    capture(() => HttpResponse.json({ code: '00000', data: { realName: '张三', idCard: '32062319900101123X', list: [{ bankCard: '6222020000000000' }] } }));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await request({ url: '/vrnl/app/app/personal/realNameDetail' });
+    const all = log.mock.calls.flat().join(' ');
+    expect(all).toContain('张三');
+    expect(all).not.toContain('32062319900101123X');
+    expect(all).not.toContain('6222020000000000');
+  });
+
   it.each(['newPassword', 'oldPassword', 'verifyCode', 'key', 'idCard', 'bankCard'])(
     'leaves %s out of the logged request, in body and query',
     async (field) => {
