@@ -1,11 +1,13 @@
-/** Page query: travels in the query string of every paged call. */
+/** Page query of every paged call; it always travels in the query string. */
 export interface PageQuery {
+  /** Page number, counted from 1. */
   pageNum: number;
   pageSize: number;
 }
 
-/** Page reply: the `data` of a paged call. */
+/** The `data` of a paged call's reply. */
 export interface PageReply<T> {
-  total: number;
   records: T[];
+  /** Rows over all pages. */
+  total: number;
 }

@@ -1,0 +1,86 @@
+import type {
+  CommentBody,
+  Dynamic,
+  DynamicBody,
+  DynamicComment,
+  DynamicCommentsBody,
+  DynamicComplainBody,
+  DynamicIdBody,
+  HomeWay,
+} from './records/dynamic';
+import type { PageQuery, PageReply } from './records/page';
+import { request, type ServiceReply } from './request';
+
+export type {
+  CommentBody,
+  Dynamic,
+  DynamicBody,
+  DynamicComment,
+  DynamicCommentsBody,
+  DynamicComplainBody,
+  DynamicComplainType,
+  DynamicIdBody,
+  HomeWay,
+  RelatePic,
+} from './records/dynamic';
+
+type Reply<T> = Promise<ServiceReply<T>>;
+
+const APP = '/vrnl/app/app';
+
+export function addAppComment(body: CommentBody): Reply<unknown> {
+  return request({ url: `${APP}/comment/addAppComment`, method: 'post', data: body });
+}
+
+export function addAppDynamic(body: DynamicBody): Reply<unknown> {
+  return request({ url: `${APP}/dynamic/addAppDynamic`, method: 'post', data: body });
+}
+
+export function addAppDynamicComplain(body: DynamicComplainBody): Reply<unknown> {
+  return request({ url: `${APP}/dynamicComplain/addAppDynamicComplain`, method: 'post', data: body });
+}
+
+export function getAppDynamic(query: PageQuery): Reply<PageReply<Dynamic>> {
+  return request({ url: `${APP}/dynamic/getAppDynamic`, method: 'post', params: query });
+}
+
+export function getAppDynamicDetail(body: DynamicIdBody): Reply<Dynamic> {
+  return request({ url: `${APP}/dynamic/getAppDynamicDetail`, method: 'post', data: body });
+}
+
+/** The user's own posts, with their review `status`. */
+export function getAppMyDynamic(query: PageQuery): Reply<PageReply<Dynamic>> {
+  return request({ url: `${APP}/dynamic/getAppMyDynamic`, method: 'post', params: query });
+}
+
+/** The one call that takes its query first and its body second. */
+export function getDynamicComments(query: PageQuery, body: DynamicCommentsBody): Reply<PageReply<DynamicComment>> {
+  return request({ url: `${APP}/comment/getDynamicComments`, method: 'post', data: body, params: query });
+}
+
+export function getVrnlHomeWays(query: PageQuery): Reply<PageReply<HomeWay>> {
+  return request({ url: `${APP}/homeWay/getVrnlHomeWays`, method: 'post', params: query });
+}
+
+export function likeDynamic(body: DynamicIdBody): Reply<unknown> {
+  return request({ url: `${APP}/dynamic/likeDynamic`, method: 'post', data: body });
+}
+
+export function unLikeDynamic(body: DynamicIdBody): Reply<unknown> {
+  return request({ url: `${APP}/dynamic/unLikeDynamic`, method: 'post', data: body });
+}
+
+export const dynamicService = {
+  addAppComment,
+  addAppDynamic,
+  addAppDynamicComplain,
+  getAppDynamic,
+  getAppDynamicDetail,
+  getAppMyDynamic,
+  getDynamicComments,
+  getVrnlHomeWays,
+  likeDynamic,
+  unLikeDynamic,
+};
+
+export default dynamicService;

@@ -1,0 +1,27 @@
+import type { Id } from './common';
+
+export interface JoinUserQuery {
+  /** Name typed; the empty text asks for all. */
+  realName: string;
+}
+
+/** An employee of the agency, as the employee chooser lists them. */
+export interface JoinUser {
+  userId: Id;
+  realName: string;
+  phone: string;
+}
+
+/** The three-party agreement of a house order, sent as query fields. */
+export interface AgreementUpdate {
+  /** Deposit in yuan. */
+  actualDeposit: number;
+  /** Sale price in 万, as typed. */
+  actualPrice: string;
+  /** `fileId` of the uploaded agreement photo. */
+  agreementId: string;
+  /** The order. */
+  id: Id;
+  /** The preset deposit the order carried; left out when it had none. */
+  presetDeposit?: number | string;
+}

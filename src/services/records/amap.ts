@@ -1,0 +1,50 @@
+/** Query of the AMap reverse geocoding. */
+export interface RegeoQuery {
+  /** The AMap web-service key. */
+  key: string;
+  /** Longitude and latitude joined by ",". */
+  location: string;
+}
+
+/** AMap gives an empty list where it has no value. */
+type AmapText = string | [];
+
+/** AMap's own reply; `status` "1" on success. */
+export interface RegeoReply {
+  status: string;
+  info?: string;
+  infocode?: string;
+  regeocode?: {
+    formatted_address?: AmapText;
+    addressComponent?: {
+      province?: AmapText;
+      city?: AmapText;
+      citycode?: AmapText;
+      district?: AmapText;
+      adcode?: AmapText;
+      township?: AmapText;
+    };
+  };
+}
+
+export interface InputTipsQuery {
+  key: string;
+  keywords: string;
+}
+
+export interface InputTip {
+  id?: string | [];
+  name: string;
+  district?: AmapText;
+  adcode?: AmapText;
+  address?: AmapText;
+  location?: AmapText;
+}
+
+/** AMap's input-tips reply; an error reply carries no `tips`. */
+export interface InputTipsReply {
+  status?: string;
+  info?: string;
+  count?: string;
+  tips?: InputTip[];
+}

@@ -1,0 +1,18 @@
+import type { Id } from './common';
+
+/** A platform notice as a list row. */
+export interface Announcement {
+  id: Id;
+  /** 1 or 2 (number or text): read; anything else: unread. */
+  status: number | string;
+  title: string;
+  summary: string;
+}
+
+/** A platform notice opened. */
+export interface AnnouncementDetail {
+  title: string;
+  /** HTML */
+  content: string;
+  updateTime: string;
+}

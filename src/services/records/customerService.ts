@@ -1,0 +1,9 @@
+export interface CustomerService {
+  coverPicUrl: string;
+  serviceTime: string;
+  qqNum: string;
+  /** Picture of the WeChat code; empty: no WeChat row. */
+  wechatPicUrl: string;
+  /** Hot-line number. */
+  phone: string;
+}

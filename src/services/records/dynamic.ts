@@ -1,0 +1,76 @@
+import type { Id } from './common';
+
+export interface RelatePic {
+  url: string;
+}
+
+/** A post of the community feed. */
+export interface Dynamic {
+  id: Id;
+  userId: Id;
+  username: string;
+  /** The author's picture (the liked-posts rows carry it as `userIconUrl`). */
+  iconUrl?: string;
+  userIconUrl?: string;
+  content: string;
+  relatePics: RelatePic[];
+  publishPlace?: string;
+  createTime: string;
+  updateTime: string;
+  praiseNumber: number;
+  commentNumber: number;
+  /** "0": the user likes the post; "1": not. */
+  isLike: string;
+  /** Own posts only: 0 under review, any other value approved. */
+  status?: number;
+}
+
+/** Body of a new post; `publishPlace` left out for "不显示位置". */
+export interface DynamicBody {
+  content: string;
+  /** `fileId`s of pictures uploaded with file type "7"; empty when none. */
+  pictureList: string[];
+  publishPlace?: string;
+}
+
+export interface DynamicIdBody {
+  id: Id;
+}
+
+/** A comment on a post (note `userName`, unlike the post's `username`). */
+export interface DynamicComment {
+  iconUrl: string;
+  userName: string;
+  createTime: string;
+  content: string;
+}
+
+export interface CommentBody {
+  content: string;
+  dynamicId: Id;
+}
+
+export interface DynamicCommentsBody {
+  dynamicId: Id;
+}
+
+/** Report type of a post: 0 违法内容, 1 抄袭. */
+export type DynamicComplainType = 0 | 1;
+
+export interface DynamicComplainBody {
+  content: string;
+  dynamicId: Id;
+  type: DynamicComplainType;
+}
+
+/** A home tip. */
+export interface HomeWay {
+  title: string;
+  createTime: string;
+  imageUrl: string;
+  /** HTML */
+  content: string;
+  /** 1: recommended. */
+  isRecommend: number;
+  id?: Id;
+}

@@ -1,0 +1,13 @@
+import type { Id } from './common';
+
+/** "1" listing tags, "2" community features, "3" features offered as list filters. */
+export type LabelType = '1' | '2' | '3';
+
+export interface LabelQuery {
+  type: LabelType;
+}
+
+export interface Label {
+  id: Id;
+  labelContent: string;
+}

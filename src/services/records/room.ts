@@ -1,0 +1,122 @@
+import type { Id, MediaRecord } from './common';
+
+/** The public listing detail, as the house detail and the listing bars read it. */
+export interface RoomDetail {
+  id: Id;
+  /** Listing state code, "0" to "5" (and "6" for the agency). */
+  status: string;
+  roomName: string;
+  /** Web address of the cover. */
+  listImg: string;
+  /** Web addresses of the detail photos, in order. */
+  detailImgs?: string[];
+  videoUrls?: MediaRecord | null;
+  videoImg?: MediaRecord | null;
+  /** Certificate pictures; only the landlord and the agency see them. */
+  roomCardImgs?: string[];
+  roomLabelNames?: string[];
+  /** in 万 */
+  sumPrice: number;
+  roomModel: string;
+  /** m² */
+  area: number;
+  /** yuan per m² */
+  onePrice: number;
+  direction: string;
+  decorate: string;
+  category: string;
+  isHouseLoan: string;
+  isHeating: string;
+  isElevator: string;
+  /** Floor for the facts grid. */
+  roomFloor: string;
+  /** The same floor for the landlord block. */
+  floor: string;
+  totalFloor: string;
+  buildingNum: string;
+  unitNum: string;
+  roomNum: string;
+  /** 1 shows 是, anything else 否. */
+  isTwoYears: number;
+  isFiveYears: number;
+  propertyRights?: number;
+  year?: string;
+  /** Service fee in yuan. */
+  serviceCost?: number | null;
+  communityId: Id;
+  communityName: string;
+  roomAddress: string;
+  longitude?: number;
+  latitude?: number;
+  sellingPoint: string;
+  roomModelIntroduce: string;
+  rimDescribe: string;
+  busDescribe: string;
+  roomOwner: string;
+  roomOwnerPhone: string;
+  /** The viewer's collection entry; null when not collected. */
+  collectId: Id | null;
+  /** 1 when a viewing is booked. */
+  isAppointment: number;
+  refuseCause?: string;
+  offShelfCause?: string;
+  orderId?: Id | null;
+  actualDeposit?: number | null;
+  orderNumber?: string;
+  realName?: string;
+  phone?: string;
+  describeRemark?: string;
+}
+
+/** A house in the public lists. */
+export interface RoomCell {
+  id: Id;
+  /** Cover address; may be empty. */
+  listImg: string;
+  roomName: string;
+  area: number;
+  decorate: string;
+  roomModel: string;
+  direction: string;
+  labels: string[];
+  /** Service fee; may be empty. */
+  serviceCost: number | string | null;
+  /** in 万 */
+  sumPrice: number;
+  /** yuan per m² */
+  averagePrice: number;
+}
+
+/** A house in the home lists: a `RoomCell` with `name` in place of `roomName`. */
+export type HomeRoomCell = Omit<RoomCell, 'roomName'> & { name: string };
+
+/** A house card of the hot and newest strips. */
+export interface HotRoomCell {
+  id: Id;
+  listImg: string;
+  name: string;
+  area: number;
+  sumPrice: number;
+}
+
+/**
+ * Filter record of the listings tab. Index fields hold an option's position as
+ * decimal text ("" until first applied); `county` is the district code.
+ */
+export interface RoomListFilter {
+  area: string;
+  category: string;
+  /** Always sent empty. */
+  city: string;
+  county: string;
+  price: string;
+  /** `id`s of the chosen feature labels, in the order chosen. */
+  roomLabel: Id[];
+  roomModel: string;
+  sort: string;
+}
+
+/** Body of the listings call: the filter and the page's recommendation flag ("1" or ""). */
+export interface RoomListBody extends RoomListFilter {
+  recommend: '' | '1';
+}
