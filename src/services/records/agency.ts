@@ -1,16 +1,13 @@
 import type { Id } from './common';
+import type { Employee } from './employee';
 
 export interface JoinUserQuery {
   /** Name typed; the empty text asks for all. */
   realName: string;
 }
 
-/** An employee of the agency, as the employee chooser lists them. */
-export interface JoinUser {
-  userId: Id;
-  realName: string;
-  phone: string;
-}
+/** An employee of the agency, as the employee chooser lists them: a part of the employee row. */
+export type JoinUser = Pick<Employee, 'userId' | 'realName' | 'phone'>;
 
 /** The three-party agreement of a house order, sent as query fields. */
 export interface AgreementUpdate {

@@ -1,6 +1,6 @@
 import type { Id } from './common';
 
-/** A platform notice as a list row. */
+/** A platform notice as a list row (`getAppAnnouncements`). */
 export interface Announcement {
   id: Id;
   /** 1 or 2 (number or text): read; anything else: unread. */
@@ -9,7 +9,7 @@ export interface Announcement {
   summary: string;
 }
 
-/** A platform notice opened. */
+/** A platform notice opened (`getAppAnnouncementDetail`). */
 export interface AnnouncementDetail {
   title: string;
   /** HTML */

@@ -1,4 +1,5 @@
 import type { Id } from './common';
+import type { RoomListFacts } from './roomLandlord';
 
 /** Collection filter: "" all, "2" on shelf, "3" off shelf. */
 export type CollectStatus = '' | '2' | '3';
@@ -13,22 +14,19 @@ export interface CollectBody {
   status: 0 | 1;
 }
 
-/** A collected listing. */
-export interface CollectRoom {
+/** The listing block of a collected or reported listing. */
+export interface ListingBlock extends RoomListFacts {
   roomId: Id;
-  /** Listing status: "2" on shelf, "3" off shelf. */
-  status: string;
   listImgUrl: string;
-  roomName: string;
-  /** m² */
-  area: number;
-  decorate: string;
   bedRoom: number;
   livingRoom: number;
   toilet: number;
-  direction: string;
-  /** in 万 */
-  sumPrice: number;
   /** yuan per m² */
   price: number;
+}
+
+/** A collected listing. */
+export interface CollectRoom extends ListingBlock {
+  /** Listing status: "2" on shelf, "3" off shelf. */
+  status: string;
 }

@@ -1,7 +1,11 @@
 /** Identifiers as the service hands them out; sent back unchanged. */
 export type Id = string | number;
 
-/** A stored file as some records carry it. */
+/**
+ * A stored file as the listing records carry it: the landlord's edit shape
+ * gives `fileId` as well; a video record without `fileUrl` means no video.
+ */
 export interface MediaRecord {
+  fileId?: string;
   fileUrl?: string;
 }

@@ -1,3 +1,4 @@
+import type { ListingBlock } from './collect';
 import type { Id } from './common';
 
 /**
@@ -20,18 +21,7 @@ export interface AppComplainBody {
 export type ComplainState = 0 | 1 | 2;
 
 /** Row of `getMyComplain`: the listing block and the report. */
-export interface Complain {
-  roomId: string;
-  listImgUrl: string;
-  roomName: string;
-  area: number;
-  decorate: string;
-  bedRoom: number;
-  livingRoom: number;
-  toilet: number;
-  direction: string;
-  sumPrice: number;
-  price: number;
+export interface Complain extends ListingBlock {
   /** The listing's state: "1" taken down after the complaint, "2" on shelf, "3" off shelf. */
   status: string;
   remark: string;

@@ -1,3 +1,4 @@
+/** `data` of `getAppCustomerService`. */
 export interface CustomerService {
   coverPicUrl: string;
   serviceTime: string;

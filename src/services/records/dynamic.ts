@@ -9,9 +9,8 @@ export interface Dynamic {
   id: Id;
   userId: Id;
   username: string;
-  /** The author's picture (the liked-posts rows carry it as `userIconUrl`). */
+  /** The author's picture (the liked-posts rows, `LikedDynamic`, carry it as `userIconUrl`). */
   iconUrl?: string;
-  userIconUrl?: string;
   content: string;
   relatePics: RelatePic[];
   publishPlace?: string;

@@ -43,10 +43,3 @@ export interface EmployeeStatusChange {
   operation: EmployeeOperation;
   userId: string;
 }
-
-/** One employee offered by the employee chooser. */
-export interface JoinUser {
-  userId: string;
-  realName: string;
-  phone: string;
-}

@@ -1,3 +1,5 @@
+import type { RoomDetail } from './room';
+
 /**
  * A buyer's order on one listing, seen by buyer, landlord, agency
  * administrator and agency employee alike; each role has its own calls.
@@ -9,7 +11,25 @@ export type HouseOrderStatus = 0 | 1 | 3 | 4 | 5 | 6 | 7;
 /** List filter: "" for all, else a state written as text. */
 export type HouseOrderStatusFilter = '' | '0' | '1' | '3' | '4' | '5' | '6' | '7';
 
-export interface HouseOrder {
+/** The listing's facts that the single-order replies carry, typed as in the listing detail. */
+export type HouseOrderFacts = Partial<
+  Pick<
+    RoomDetail,
+    | 'roomFloor'
+    | 'totalFloor'
+    | 'isElevator'
+    | 'category'
+    | 'isHeating'
+    | 'isTwoYears'
+    | 'isFiveYears'
+    | 'propertyRights'
+    | 'year'
+    | 'isHouseLoan'
+    | 'communityName'
+  >
+>;
+
+export interface HouseOrder extends HouseOrderFacts {
   id: string;
   /** A number; the text "3" matches no state. */
   status: HouseOrderStatus;
@@ -26,18 +46,6 @@ export interface HouseOrder {
   onePrice: number | string;
   /** The listing's tag names. */
   list: string[];
-  /** The listing's facts; present in the single-order replies. */
-  roomFloor?: string;
-  totalFloor?: string;
-  isElevator?: string;
-  category?: string;
-  isHeating?: string;
-  isTwoYears?: number;
-  isFiveYears?: number;
-  propertyRights?: number;
-  year?: string;
-  isHouseLoan?: string;
-  communityName?: string;
   /** The allocated agent, in list rows. */
   realName?: string;
   /** The same agent, in single-order replies. */

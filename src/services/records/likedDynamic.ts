@@ -1,19 +1,9 @@
+import type { Dynamic } from './dynamic';
+
 /**
  * A post of the community feed as the liked-posts list carries it: the
  * author's picture comes as `userIconUrl` here, not `iconUrl`.
  */
-export interface LikedDynamic {
-  id: string;
-  userId: string;
-  username: string;
+export interface LikedDynamic extends Omit<Dynamic, 'iconUrl' | 'userIconUrl' | 'status'> {
   userIconUrl: string;
-  content: string;
-  relatePics: { url: string }[];
-  publishPlace: string;
-  createTime: string;
-  updateTime: string;
-  praiseNumber: number;
-  commentNumber: number;
-  /** "0": the user likes the post. */
-  isLike: string;
 }

@@ -1,11 +1,11 @@
 import type { Id, MediaRecord } from './common';
+import type { RoomFacts, RoomListFacts, RoomStatusCode } from './roomLandlord';
 
 /** The public listing detail, as the house detail and the listing bars read it. */
-export interface RoomDetail {
+export interface RoomDetail extends RoomFacts {
   id: Id;
   /** Listing state code, "0" to "5" (and "6" for the agency). */
-  status: string;
-  roomName: string;
+  status: RoomStatusCode;
   /** Web address of the cover. */
   listImg: string;
   /** Web addresses of the detail photos, in order. */
@@ -15,27 +15,13 @@ export interface RoomDetail {
   /** Certificate pictures; only the landlord and the agency see them. */
   roomCardImgs?: string[];
   roomLabelNames?: string[];
-  /** in 万 */
-  sumPrice: number;
   roomModel: string;
-  /** m² */
-  area: number;
   /** yuan per m² */
   onePrice: number;
-  direction: string;
-  decorate: string;
-  category: string;
-  isHouseLoan: string;
   isHeating: string;
   isElevator: string;
-  /** Floor for the facts grid. */
+  /** Floor for the facts grid (`floor` is the same floor, for the landlord block). */
   roomFloor: string;
-  /** The same floor for the landlord block. */
-  floor: string;
-  totalFloor: string;
-  buildingNum: string;
-  unitNum: string;
-  roomNum: string;
   /** 1 shows 是, anything else 否. */
   isTwoYears: number;
   isFiveYears: number;
@@ -44,16 +30,8 @@ export interface RoomDetail {
   /** Service fee in yuan. */
   serviceCost?: number | null;
   communityId: Id;
-  communityName: string;
-  roomAddress: string;
   longitude?: number;
   latitude?: number;
-  sellingPoint: string;
-  roomModelIntroduce: string;
-  rimDescribe: string;
-  busDescribe: string;
-  roomOwner: string;
-  roomOwnerPhone: string;
   /** The viewer's collection entry; null when not collected. */
   collectId: Id | null;
   /** 1 when a viewing is booked. */
@@ -69,20 +47,14 @@ export interface RoomDetail {
 }
 
 /** A house in the public lists. */
-export interface RoomCell {
+export interface RoomCell extends RoomListFacts {
   id: Id;
   /** Cover address; may be empty. */
   listImg: string;
-  roomName: string;
-  area: number;
-  decorate: string;
   roomModel: string;
-  direction: string;
   labels: string[];
   /** Service fee; may be empty. */
   serviceCost: number | string | null;
-  /** in 万 */
-  sumPrice: number;
   /** yuan per m² */
   averagePrice: number;
 }
@@ -91,12 +63,8 @@ export interface RoomCell {
 export type HomeRoomCell = Omit<RoomCell, 'roomName'> & { name: string };
 
 /** A house card of the hot and newest strips. */
-export interface HotRoomCell {
-  id: Id;
-  listImg: string;
+export interface HotRoomCell extends Pick<RoomCell, 'id' | 'listImg' | 'area' | 'sumPrice'> {
   name: string;
-  area: number;
-  sumPrice: number;
 }
 
 /**

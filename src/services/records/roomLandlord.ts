@@ -1,8 +1,9 @@
 /**
  * The listing as the landlord writes and edits it, and as the landlord's and
  * the agency's lists show it. The public detail shape lives with the public
- * listing calls.
+ * listing calls; the facts every shape carries alike are `RoomFacts`.
  */
+import type { MediaRecord } from './common';
 
 /** Listing state, a one-digit text; "" in a list filter means all. */
 export type RoomStatus = '0' | '1' | '2' | '3' | '4' | '5';
@@ -26,38 +27,52 @@ export interface RoomListQuery {
   status: RoomStatusFilter;
 }
 
-/** A stored medium as the edit shape returns it. */
-export interface MediaRecord {
-  fileId?: string;
-  fileUrl: string;
-}
-
-/** Body of `addRoom`: the complete field set, in the form's order. */
-export interface RoomForm {
+/** Facts of the listing that the form, the edit shape and the public detail carry alike. */
+export interface RoomFacts {
+  roomName: string;
   roomOwner: string;
   roomOwnerPhone: string;
-  province: string;
-  city: string;
-  county: string;
   roomAddress: string;
-  communityId: string;
   communityName: string;
   buildingNum: string;
   unitNum: string;
   floor: string;
   totalFloor: string;
   roomNum: string;
+  /** "有" or "无". */
+  isHouseLoan: string;
+  /** m² */
+  area: number;
+  direction: string;
+  /** in 万 */
+  sumPrice: number;
+  decorate: string;
+  category: string;
+  sellingPoint: string;
+  roomModelIntroduce: string;
+  rimDescribe: string;
+  busDescribe: string;
+}
+
+/** What the landlord's form sends and reads back with the same types. */
+interface RoomFormFacts extends RoomFacts {
+  /** Six-digit region codes. */
+  province: string;
+  city: string;
+  county: string;
+  communityId: string;
   bedRoom: string;
   livingRoom: string;
   toilet: string;
   year: string;
   propertyRights: number;
-  isHouseLoan: string;
-  area: number;
-  direction: string;
-  sumPrice: number;
-  decorate: string;
-  category: string;
+}
+
+/** The listing's line in every list: the title and the summary facts. */
+export type RoomListFacts = Pick<RoomFacts, 'roomName' | 'area' | 'decorate' | 'direction' | 'sumPrice'>;
+
+/** Body of `addRoom`: the complete field set (the form sends it in the form's order). */
+export interface RoomForm extends RoomFormFacts {
   isHeating: string;
   isElevator: string;
   isTwoYears: number;
@@ -68,46 +83,17 @@ export interface RoomForm {
   videoUrl: string;
   listImg: string;
   roomCardImgs: string[];
-  roomName: string;
-  sellingPoint: string;
-  roomModelIntroduce: string;
-  rimDescribe: string;
-  busDescribe: string;
   /** Only when an existing listing is edited. */
   id?: string;
 }
 
 /** `data` of the landlord's `getRoomDetail`: what the form reads back. */
-export interface RoomEdit {
+export interface RoomEdit extends RoomFormFacts {
   id: string;
   status: RoomStatusCode;
-  roomOwner: string;
-  roomOwnerPhone: string;
-  province: string;
-  city: string;
-  county: string;
   pname: string;
   ciName: string;
   coName: string;
-  roomAddress: string;
-  communityId: string;
-  communityName: string;
-  buildingNum: string;
-  unitNum: string;
-  floor: string;
-  totalFloor: string;
-  roomNum: string;
-  bedRoom: string;
-  livingRoom: string;
-  toilet: string;
-  year: string;
-  propertyRights: number;
-  isHouseLoan: string;
-  area: number;
-  direction: string;
-  sumPrice: number;
-  decorate: string;
-  category: string;
   /** "有" or "无"; missing or empty counts as "无". */
   isHeating?: string;
   isElevator?: string;
@@ -120,25 +106,15 @@ export interface RoomEdit {
   videoImg?: MediaRecord | null;
   listImgs?: MediaRecord[];
   roomCardImgs?: MediaRecord[];
-  roomName: string;
-  sellingPoint: string;
-  roomModelIntroduce: string;
-  rimDescribe: string;
-  busDescribe: string;
 }
 
 /** A record of the landlord's and the agency's paged listing lists. */
-export interface RoomRow {
+export interface RoomRow extends RoomListFacts {
   id: string;
   status: RoomStatusCode;
   /** Web address of the cover, or "". */
   listImg: string;
-  roomName: string;
-  area: number;
-  decorate: string;
   roomModel: string;
-  direction: string;
-  sumPrice: number;
   /** Unit price in 元/㎡. */
   price: number;
   /** 1 when a viewing is booked. */
