@@ -1,138 +1,109 @@
 /**
- * The demo service's records in the shapes the calls return them, built from
- * the catalogue and the seeds. Pictures resolve against the request's origin.
+ * The demo service's public records in the shapes the calls return them, built
+ * from the shared state. Pictures resolve against the request's origin.
  */
 import { db } from './db';
-import { BUILDINGS, COMMUNITIES, demoImageUrl, ROOMS, type CatalogueRoom } from './seed/catalogue';
+import { BUILDINGS, COMMUNITIES, demoImageUrl } from './seed/catalogue';
 import { buildingSeed } from './seed/buildings';
 import { communitySeed } from './seed/communities';
 import { labelText } from './seed/labels';
-import { roomModelText, roomSeed, roomTexts, unitPrice, type RoomSeed } from './seed/rooms';
+import type { ListingSeed } from './seed/listings';
 import { collectsOf } from './state/app';
-import { appointmentState } from './state/appointments';
+import { labelNames, pictureUrl, roomModel, unitPrice } from './state/listings';
+import { dealOf, tradeOf } from './state/orders';
 
-const ROOM_VIEWS = ['客厅', '主卧', '次卧', '厨房', '卫生间', '阳台'];
-
-export interface DemoRoom {
-  room: CatalogueRoom;
-  seed: RoomSeed;
-  communityName: string;
-  adcode: string;
-}
-
-/** Every house of the catalogue with what the demo knows of it. */
-export function allRooms(): DemoRoom[] {
-  return ROOMS.map((room) => {
-    const community = COMMUNITIES.find((candidate) => candidate.id === room.communityId);
-    return { room, seed: roomSeed(room.id) as RoomSeed, communityName: community?.name ?? '', adcode: community?.adcode ?? '' };
-  });
-}
-
-/** Houses the public lists show: those on shelf. */
-export function shelfRooms(): DemoRoom[] {
-  return allRooms().filter((entry) => entry.seed.status === '2');
-}
-
-export function demoRoom(id: unknown): DemoRoom | undefined {
-  return allRooms().find((entry) => entry.room.id === String(id));
-}
-
-function roomCover(request: Request, entry: DemoRoom) {
-  return demoImageUrl(request, `${entry.communityName} ${roomModelText(entry.room)}`);
-}
-
-export function roomCell(request: Request, entry: DemoRoom) {
-  const { room, seed } = entry;
+export function roomCell(request: Request, listing: ListingSeed) {
   return {
-    id: room.id,
-    listImg: roomCover(request, entry),
-    roomName: seed.title,
-    area: room.area,
-    decorate: seed.decorate,
-    roomModel: roomModelText(room),
-    direction: seed.direction,
-    labels: seed.labels.map(labelText),
-    serviceCost: seed.serviceCost ?? '',
-    sumPrice: room.sumPrice,
-    averagePrice: unitPrice(room),
+    id: listing.id,
+    listImg: pictureUrl(request, listing.coverPicture),
+    roomName: listing.roomName,
+    area: listing.area,
+    decorate: listing.decorate,
+    roomModel: roomModel(listing),
+    direction: listing.direction,
+    labels: labelNames(listing),
+    serviceCost: listing.serviceCost ?? '',
+    sumPrice: listing.sumPrice,
+    averagePrice: unitPrice(listing),
   };
 }
 
-export function collectRow(request: Request, entry: DemoRoom) {
-  const { room, seed } = entry;
+/** The listing block of collections and complaints; `status` is the listing's state now. */
+export function listingBlock(request: Request, listing: ListingSeed) {
   return {
-    roomId: room.id,
-    status: seed.status,
-    listImgUrl: roomCover(request, entry),
-    roomName: seed.title,
-    area: room.area,
-    decorate: seed.decorate,
-    bedRoom: room.bedRoom,
-    livingRoom: room.livingRoom,
-    toilet: room.toilet,
-    direction: seed.direction,
-    sumPrice: room.sumPrice,
-    price: unitPrice(room),
+    roomId: listing.id,
+    status: listing.status,
+    listImgUrl: pictureUrl(request, listing.coverPicture),
+    roomName: listing.roomName,
+    area: listing.area,
+    decorate: listing.decorate,
+    bedRoom: Number(listing.bedRoom),
+    livingRoom: Number(listing.livingRoom),
+    toilet: Number(listing.toilet),
+    direction: listing.direction,
+    sumPrice: listing.sumPrice,
+    price: unitPrice(listing),
   };
 }
 
-/** The public listing detail as `viewerId` sees it. */
-export function roomDetail(request: Request, entry: DemoRoom, viewerId?: string) {
-  const { room, seed } = entry;
-  const owner = db.users.find((user) => user.userId === room.landlordId);
-  const place = communitySeed(room.communityId);
-  const order = appointmentState.houseOrders.find((candidate) => candidate.roomId === room.id);
-  const collected = viewerId ? collectsOf(viewerId).find((collect) => collect.roomId === room.id) : undefined;
+/** The public listing detail as `viewerId` sees it, in whatever state the listing is. */
+export function roomDetail(request: Request, listing: ListingSeed, viewerId?: string) {
+  const place = communitySeed(listing.communityId);
+  const trade = tradeOf(listing.id);
+  const deal = listing.status === '5' ? dealOf(listing.id) : undefined;
+  const collected = viewerId ? collectsOf(viewerId).find((collect) => collect.roomId === listing.id) : undefined;
   // Certificates are for the landlord and the agency only.
   const viewer = viewerId ? db.users.find((user) => user.userId === viewerId) : undefined;
-  const seesCertificates = !!viewer && (viewer.userId === room.landlordId || viewer.companyId !== '');
-  const index = Number(room.id.slice(1)) % 7;
+  const seesCertificates = !!viewer && (viewer.userId === listing.landlordId || viewer.companyId === listing.agencyId);
+  const index = Number(listing.id.slice(1)) % 7;
   return {
-    id: room.id,
-    status: seed.status,
-    roomName: seed.title,
-    listImg: roomCover(request, entry),
-    detailImgs: Array.from({ length: seed.pictures }, (_, n) =>
-      demoImageUrl(request, `${entry.communityName} ${ROOM_VIEWS[n % ROOM_VIEWS.length]}`),
-    ),
-    videoUrls: null,
-    videoImg: null,
-    roomCardImgs: seesCertificates ? [demoImageUrl(request, `房产证 ${room.id}`)] : [],
-    roomLabelNames: seed.labels.map(labelText),
-    sumPrice: room.sumPrice,
-    roomModel: roomModelText(room),
-    area: room.area,
-    onePrice: unitPrice(room),
-    direction: seed.direction,
-    decorate: seed.decorate,
-    category: seed.category,
-    isHouseLoan: seed.isHouseLoan,
-    isHeating: seed.isHeating,
-    isElevator: seed.isElevator,
-    roomFloor: String(seed.floor),
-    floor: String(seed.floor),
-    totalFloor: String(seed.totalFloor),
-    buildingNum: seed.buildingNum,
-    unitNum: seed.unitNum,
-    roomNum: seed.roomNum,
-    isTwoYears: seed.isTwoYears,
-    isFiveYears: seed.isFiveYears,
-    propertyRights: seed.propertyRights,
-    year: seed.year,
-    serviceCost: seed.serviceCost,
-    communityId: room.communityId,
-    communityName: entry.communityName,
-    roomAddress: place?.address ?? '',
+    id: listing.id,
+    status: listing.status,
+    roomName: listing.roomName,
+    listImg: pictureUrl(request, listing.coverPicture),
+    detailImgs: listing.detailPictures.map((ref) => pictureUrl(request, ref)),
+    videoUrls: listing.videoPicture ? { fileUrl: pictureUrl(request, listing.videoPicture) } : null,
+    videoImg: listing.videoPicture ? { fileUrl: demoImageUrl(request, `${listing.roomName} 视频`) } : null,
+    roomCardImgs: seesCertificates ? listing.certificatePictures.map((ref) => pictureUrl(request, ref)) : [],
+    roomLabelNames: labelNames(listing),
+    sumPrice: listing.sumPrice,
+    roomModel: roomModel(listing),
+    area: listing.area,
+    onePrice: unitPrice(listing),
+    direction: listing.direction,
+    decorate: listing.decorate,
+    category: listing.category,
+    isHouseLoan: listing.isHouseLoan,
+    isHeating: listing.isHeating,
+    isElevator: listing.isElevator,
+    roomFloor: listing.floor,
+    floor: listing.floor,
+    totalFloor: listing.totalFloor,
+    buildingNum: listing.buildingNum,
+    unitNum: listing.unitNum,
+    roomNum: listing.roomNum,
+    isTwoYears: listing.isTwoYears,
+    isFiveYears: listing.isFiveYears,
+    propertyRights: listing.propertyRights,
+    year: listing.year,
+    serviceCost: listing.serviceCost,
+    communityId: listing.communityId,
+    communityName: listing.communityName,
+    roomAddress: listing.roomAddress,
     longitude: place ? Number((place.longitude + index * 0.0004).toFixed(6)) : undefined,
     latitude: place ? Number((place.latitude - index * 0.0003).toFixed(6)) : undefined,
-    ...roomTexts(room, seed),
-    roomOwner: owner?.userName ?? '',
-    roomOwnerPhone: owner?.phone ?? '',
+    sellingPoint: listing.sellingPoint,
+    roomModelIntroduce: listing.roomModelIntroduce,
+    rimDescribe: listing.rimDescribe,
+    busDescribe: listing.busDescribe,
+    roomOwner: listing.roomOwner,
+    roomOwnerPhone: listing.roomOwnerPhone,
     collectId: collected?.collectId ?? null,
-    isAppointment: order ? 1 : 0,
-    refuseCause: '',
-    offShelfCause: seed.offShelfCause ?? '',
-    orderId: order?.id ?? null,
+    isAppointment: trade.isAppointment,
+    refuseCause: listing.refuseCause,
+    offShelfCause: listing.offShelfCause,
+    orderId: trade.orderId || null,
+    ...(deal ? { ...deal, describeRemark: listing.dealRemark } : {}),
   };
 }
 

@@ -8,7 +8,7 @@ import type { DemoUser } from '../seed/users';
 import { addEmployee, commissionsOf, employeeById, employeesOf, removeEmployee } from '../state/alliance';
 import { allListings, listingById, roomRow } from '../state/listings';
 import { byStatus, houseOrderById, houseOrderView, moveOrder, ordersOfAgency, ordersOfAgent, tradeOf } from '../state/orders';
-import { stamp } from '../state/stamp';
+import { demoTime } from '../state/clock';
 import { isAgencyAdmin, isAgencyEmployee, MOBILE, numberParam, signedIn } from './access';
 import { OFF_SHELF_CAUSES } from './landlord';
 
@@ -229,7 +229,7 @@ export const allianceHandlers = [
       }
       if (edited) Object.assign(edited, { account, phone, realName, roleIds });
       else {
-        addEmployee({ companyId: user.companyId, account, phone, realName, roleIds, isDeleted: '0', createTime: stamp() });
+        addEmployee({ companyId: user.companyId, account, phone, realName, roleIds, isDeleted: '0', createTime: demoTime() });
       }
       return ok(null, '员工账号添加成功');
     }),

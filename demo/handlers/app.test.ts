@@ -48,19 +48,19 @@ describe('public calls, signed out', () => {
 
   it('gives the newest notice on a page of one, with the total', async () => {
     const { data } = await getAppAnnouncements({ pageNum: 1, pageSize: 1 });
-    expect(data.total).toBe(6);
-    expect(data.records).toEqual([{ id: 'N501', status: 0, title: '夏季购房节正式开启，服务费九折', summary: expect.any(String) }]);
+    expect(data.total).toBe(12);
+    expect(data.records).toEqual([{ id: 'N001', status: 0, title: '元旦假期服务安排', summary: expect.any(String) }]);
   });
 
   it('marks the notices a signed-in user has read', async () => {
     await signIn(BUYER);
     const { data } = await getAppAnnouncements({ pageNum: 1, pageSize: 10 });
-    expect(data.records.map((row) => row.status)).toEqual([0, 0, 0, 1, 1, 1]);
+    expect(data.records.map((row) => row.status)).toEqual([0, 0, 0, 1, 1, 1, 0, 1, 1, 1]);
   });
 
   it('serves the advertisement, the customer service and the label lists', async () => {
     await expect(getAppAdvertising()).resolves.toMatchObject({ data: { displayTime: 3, linkType: 1, link: 'C2001', status: 1 } });
-    await expect(getAppCustomerService()).resolves.toMatchObject({ data: { phone: '4008206123', serviceTime: expect.any(String) } });
+    await expect(getAppCustomerService()).resolves.toMatchObject({ data: { phone: '400-828-6688', serviceTime: expect.any(String) } });
     const tags = await getLabelNameAndId({ type: '1' });
     expect(tags.data[0]).toEqual({ id: 'L101', labelContent: '满五唯一' });
   });
@@ -100,23 +100,28 @@ describe('reports, agreement and employees', () => {
   });
 
   it('records an agreement with an uploaded photo, for the agency only', async () => {
+    // O5002 is in viewing, allocated to the employee.
+    const agreement = { actualDeposit: 5000, actualPrice: '120', agreementId: 'F0001', id: 'O5002' };
     await signIn(BUYER);
-    await expect(orderUpdad({ actualDeposit: 5000, actualPrice: '120', agreementId: 'F0001', id: 'O0001' })).rejects.toMatchObject({
-      msg: '仅加盟店人员可上传三方协议',
-    });
+    await expect(orderUpdad(agreement)).rejects.toMatchObject({ msg: '仅加盟店人员可上传三方协议' });
     await signIn(AGENCY_EMPLOYEE);
-    await expect(orderUpdad({ actualDeposit: 5000, actualPrice: '120', agreementId: 'F0001', id: 'O0001' })).rejects.toMatchObject({
-      msg: '请先上传三方协议照片',
-    });
+    await expect(orderUpdad(agreement)).rejects.toMatchObject({ msg: '请先上传三方协议照片' });
+    await expect(orderUpdad({ ...agreement, id: 'O5001' })).rejects.toMatchObject({ msg: '订单不存在' });
     const { data } = await upload4App([uploadPart('file:///cache/agreement.jpg')], { fileType: '2' });
-    await expect(orderUpdad({ actualDeposit: 5000, actualPrice: '120', agreementId: data[0].fileId, id: 'O0001' })).resolves.toMatchObject({
-      code: '00000',
+    await expect(orderUpdad({ ...agreement, agreementId: data[0].fileId })).resolves.toMatchObject({ code: '00000' });
+    // Recorded once: the order has left the viewing.
+    await expect(orderUpdad({ ...agreement, agreementId: data[0].fileId })).rejects.toMatchObject({
+      msg: '该订单当前不能上传三方协议',
     });
   });
 
-  it('lists the agency employees for its administrator, by name', async () => {
+  it('lists the enabled agency employees for its administrator, by name', async () => {
     await signIn(AGENCY_ADMIN);
-    await expect(getJoinUser({ realName: '' })).resolves.toMatchObject({ data: [{ userId: 'u1004', realName: '赵经纪', phone: AGENCY_EMPLOYEE }] });
+    const all = await getJoinUser({ realName: '' });
+    expect(all.data.map((row) => row.userId)).toEqual(['e2003', 'e2001', 'u1004']);
+    await expect(getJoinUser({ realName: '赵' })).resolves.toEqual(
+      expect.objectContaining({ data: [{ userId: 'u1004', realName: '赵磊', phone: AGENCY_EMPLOYEE }] }),
+    );
     await expect(getJoinUser({ realName: '钱' })).resolves.toMatchObject({ data: [] });
     await signIn(BUYER);
     await expect(getJoinUser({ realName: '' })).rejects.toMatchObject({ msg: '仅加盟店管理员可分配员工' });

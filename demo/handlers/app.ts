@@ -1,16 +1,20 @@
 import { http, HttpResponse } from 'msw';
 
-import { db, newId, userOf } from '../db';
+import { newId, userOf } from '../db';
 import { bodyOf, denied, fail, ok, page, pageQuery, queryOf } from '../envelope';
 import { bannersOf, BANNER_TYPES, DEMO_PAGES } from '../seed/banners';
 import { COMMUNITIES, BUILDINGS } from '../seed/catalogue';
 import { LABELS_BY_TYPE } from '../seed/labels';
 import { DISTRICT_CENTRES, cityOf } from '../seed/regions';
-import { advertisementOf, APP_TEXTS, customerServiceOf, NOTICES } from '../seed/texts';
-import { collectRow, demoRoom, roomDetail } from '../shapes';
-import { appState, collectsOf, readNotices } from '../state/app';
-import { demoTime } from '../state/clock';
+import { advertisementOf, APP_TEXTS } from '../seed/texts';
+import { listingBlock, roomDetail } from '../shapes';
+import { activeEmployees } from '../state/alliance';
+import { collectsOf } from '../state/app';
+import { listingById } from '../state/listings';
+import { houseOrderById, recordAgreement } from '../state/orders';
+import { addComplaint } from '../state/person';
 import { fileUrlOf, uploads } from '../state/uploads';
+import { isAgencyAdmin, isAgencyEmployee } from './access';
 
 const APP = '*/vrnl/app/app';
 const FILE_TYPES = ['0', '2', '4', '7', '9'];
@@ -53,21 +57,17 @@ export const appHandlers = [
     const user = userOf(request);
     if (!user) return denied();
     const body = await bodyOf<{ roomId?: string; complainType?: string; phone?: string; remark?: string }>(request);
-    if (!demoRoom(body.roomId)) return fail('房源不存在');
+    if (!listingById(body.roomId)) return fail('房源不存在');
     if (!['0', '1', '2', '3', '4'].includes(String(body.complainType))) return fail('请选择举报原因');
     if (!PHONE.test(String(body.phone ?? ''))) return fail('请输入正确的手机号');
     const remark = String(body.remark ?? '').trim();
     if (!remark) return fail('请填写举报原因');
     if (remark.length > 200) return fail('举报原因不能超过200字');
-    appState.complaints.unshift({
-      id: newId('P'),
-      userId: user.userId,
+    addComplaint(user.userId, {
       roomId: String(body.roomId),
       complainType: String(body.complainType),
       phone: String(body.phone),
       remark,
-      status: 0,
-      createTime: demoTime(),
     });
     return ok(null, '举报成功，我们会尽快核实处理');
   }),
@@ -76,7 +76,7 @@ export const appHandlers = [
     const user = userOf(request);
     if (!user) return denied();
     const body = await bodyOf<{ roomId?: string; status?: number }>(request);
-    if (!demoRoom(body.roomId)) return fail('房源不存在');
+    if (!listingById(body.roomId)) return fail('房源不存在');
     const list = collectsOf(user.userId);
     const at = list.findIndex((collect) => collect.roomId === String(body.roomId));
     if (Number(body.status) === 1) {
@@ -92,27 +92,12 @@ export const appHandlers = [
 
   http.post(`${APP}/advertising/getAppAdvertising`, ({ request }) => ok(advertisementOf(request))),
 
-  http.post(`${APP}/announce/getAppAnnouncements`, ({ request }) => {
-    const user = userOf(request);
-    // Signed out, every notice counts as unread.
-    const read = user ? readNotices(user.userId) : new Set<string>();
-    const rows = NOTICES.map((notice) => ({
-      id: notice.id,
-      status: read.has(notice.id) ? 1 : 0,
-      title: notice.title,
-      summary: notice.summary,
-    }));
-    return ok(page(rows, pageQuery(request)));
-  }),
-
   http.post(`${APP}/banner/getAppBanners`, async ({ request }) => {
     const body = await bodyOf<{ type?: string }>(request);
     const type = String(body.type ?? '');
     if (!BANNER_TYPES.includes(type)) return fail('广告位类型不正确');
     return ok(bannersOf(request, type));
   }),
-
-  http.post(`${APP}/customerService/getAppCustomerService`, ({ request }) => ok(customerServiceOf(request))),
 
   http.post(`${APP}/text/getAppText`, async ({ request }) => {
     const body = await bodyOf<{ textType?: number }>(request);
@@ -124,12 +109,13 @@ export const appHandlers = [
   http.get(`${APP}/fdjoinorder/getJoinUser`, ({ request }) => {
     const user = userOf(request);
     if (!user) return denied();
-    if (!user.roles.includes('app_alliance_admin')) return fail('仅加盟店管理员可分配员工');
-    const name = queryOf(request).get('realName') ?? '';
-    const rows = db.users
-      .filter((u) => u.companyId === user.companyId && u.roles.includes('app_alliance_employee'))
-      .filter((u) => u.userName.includes(name))
-      .map((u) => ({ userId: u.userId, realName: u.userName, phone: u.phone }));
+    if (!isAgencyAdmin(user)) return fail('仅加盟店管理员可分配员工');
+    // The agency's enabled employees, as its employee list keeps them.
+    const rows = activeEmployees(user.companyId, queryOf(request).get('realName') ?? '').map((employee) => ({
+      userId: employee.userId,
+      realName: employee.realName,
+      phone: employee.phone,
+    }));
     return ok(rows);
   }),
 
@@ -145,39 +131,39 @@ export const appHandlers = [
     const body = await bodyOf<{ status?: string }>(request);
     const status = String(body.status ?? '');
     const rows = collectsOf(user.userId)
-      .map((collect) => demoRoom(collect.roomId))
-      .filter((entry) => entry !== undefined)
-      .filter((entry) => status === '' || entry.seed.status === status)
-      .map((entry) => collectRow(request, entry));
+      .map((collect) => listingById(collect.roomId))
+      .filter((listing) => listing !== undefined)
+      .filter((listing) => status === '' || listing.status === status)
+      .map((listing) => listingBlock(request, listing));
     return ok(page(rows, pageQuery(request)));
   }),
 
   http.get(`${APP}/vrnl/room/getRoomDetail`, ({ request }) => {
-    const entry = demoRoom(queryOf(request).get('roomId'));
-    if (!entry) return fail('房源不存在或已删除');
-    return ok(roomDetail(request, entry, userOf(request)?.userId));
+    // Opens in every state; only the lists keep to listings on shelf.
+    const listing = listingById(queryOf(request).get('roomId'));
+    if (!listing) return fail('房源不存在或已删除');
+    return ok(roomDetail(request, listing, userOf(request)?.userId));
   }),
 
   http.get(`${APP}/fdjoinorder/orderUpdad`, ({ request }) => {
     const user = userOf(request);
     if (!user) return denied();
-    if (!user.companyId) return fail('仅加盟店人员可上传三方协议');
+    const admin = isAgencyAdmin(user);
+    if (!admin && !isAgencyEmployee(user)) return fail('仅加盟店人员可上传三方协议');
     const query = queryOf(request);
     const id = query.get('id') ?? '';
     const deposit = Number(query.get('actualDeposit'));
     const price = query.get('actualPrice') ?? '';
     const agreementId = query.get('agreementId') ?? '';
-    if (!id) return fail('订单不存在');
+    // The administrator works the agency's orders, an employee those allocated to him.
+    const order = houseOrderById(id);
+    if (!order || (admin ? order.agencyId !== user.companyId : order.agentId !== user.userId)) return fail('订单不存在');
     if (!Number.isFinite(deposit) || deposit < 0 || query.get('actualDeposit') === '') return fail('请输入正确的押金金额');
     if (!(Number(price) > 0)) return fail('请输入正确的成交价');
     if (!uploads.has(agreementId)) return fail('请先上传三方协议照片');
-    appState.agreements.set(id, {
-      actualDeposit: deposit,
-      actualPrice: price,
-      agreementId,
-      presetDeposit: query.get('presetDeposit') ?? undefined,
-      userId: user.userId,
-    });
+    if (!recordAgreement({ id, actualDeposit: deposit, actualPrice: price, agreementId })) {
+      return fail('该订单当前不能上传三方协议');
+    }
     return ok(null, '上传成功');
   }),
 

@@ -71,23 +71,25 @@ describe('lists open as details with the same identifiers', () => {
 
 describe('house list', () => {
   it('pages by pageNum and pageSize and reports the total', async () => {
-    const first = await getRoomList(filter(), { pageNum: 1, pageSize: 5 });
-    const third = await getRoomList(filter(), { pageNum: 3, pageSize: 5 });
-    expect(first.data.total).toBe(9);
-    expect(first.data.records).toHaveLength(5);
-    expect(third.data.records).toHaveLength(0);
-    const second = await getRoomList(filter(), { pageNum: 2, pageSize: 5 });
+    const first = await getRoomList(filter(), { pageNum: 1, pageSize: 2 });
+    const third = await getRoomList(filter(), { pageNum: 3, pageSize: 2 });
+    const fourth = await getRoomList(filter(), { pageNum: 4, pageSize: 2 });
+    expect(first.data.total).toBe(5);
+    expect(first.data.records).toHaveLength(2);
+    expect(third.data.records).toHaveLength(1);
+    expect(fourth.data.records).toHaveLength(0);
+    const second = await getRoomList(filter(), { pageNum: 2, pageSize: 2 });
     expect(second.data.records.map((row) => row.id)).not.toContain(first.data.records[0].id);
   });
 
   it.each<[string, Partial<RoomListBody>, string[]]>([
-    ['another district', { county: '320602' }, ['R1013', 'R1014']],
-    ['the recommended page', { recommend: '1' }, ['R1001', 'R1003', 'R1005', 'R1007', 'R1010']],
+    ['another district', { county: '320602' }, ['R1013']],
+    ['the recommended page', { recommend: '1' }, ['R1001', 'R1003', 'R1007', 'R1010']],
     ['a price range', { price: '2', county: '' }, ['R1004', 'R1010']],
     ['four rooms', { roomModel: '4' }, ['R1004', 'R1010']],
-    ['an area range', { area: '2' }, ['R1002', 'R1005']],
-    ['a feature label', { roomLabel: ['L103'] }, ['R1005', 'R1011']],
-    ['"不限" everywhere', { price: '0', roomModel: '0', area: '0', category: '0' }, ['R1001', 'R1002', 'R1003', 'R1004', 'R1005', 'R1007', 'R1008', 'R1010', 'R1011']],
+    ['an area range', { area: '3' }, ['R1001', 'R1003', 'R1004', 'R1007']],
+    ['every chosen feature label', { roomLabel: ['L106', 'L109'] }, ['R1004', 'R1010']],
+    ['"不限" everywhere', { price: '0', roomModel: '0', area: '0', category: '0' }, ['R1001', 'R1003', 'R1004', 'R1007', 'R1010']],
   ])('filters by %s', async (_what, fields, ids) => {
     const { data } = await getRoomList(filter(fields), { pageNum: 1, pageSize: 20 });
     expect(data.records.map((row) => row.id)).toEqual(ids);
@@ -104,8 +106,9 @@ describe('house list', () => {
 describe('search and recommendations', () => {
   it('finds communities and houses of the district by keyword', async () => {
     const { data } = await getRoomAndCommunitySearch({ county: RUDONG, name: '金色' });
-    expect(data.map((hit) => [hit.type, hit.id])).toEqual([['1', 'C2001'], ['0', 'R1001'], ['0', 'R1002'], ['0', 'R1011']]);
-    expect(data[0].roomNum).toBe(3);
+    // R1002 (sold) and R1011 (in a deal) of the same community are no longer offered.
+    expect(data.map((hit) => [hit.type, hit.id])).toEqual([['1', 'C2001'], ['0', 'R1001']]);
+    expect(data[0].roomNum).toBe(1);
     await expect(getRoomAndCommunitySearch({ county: '320602', name: '金色' })).resolves.toMatchObject({ data: [] });
   });
 
@@ -154,7 +157,8 @@ describe('viewing appointments', () => {
     const body = { buyName: '张先生', buyPhone: BUYER, joinId: 'u1004', describeRemark: '周六上午方便', roomId: 'R1007' };
     const { data: orderId } = await appointmentSeeHouse(body);
     expect(orderId).toMatch(/^O\d{4}$/);
-    await expect(getRoomDetail({ roomId: 'R1007' })).resolves.toMatchObject({ data: { isAppointment: 1, orderId } });
+    // The listing shows the booking; its orderId is kept for a deal.
+    await expect(getRoomDetail({ roomId: 'R1007' })).resolves.toMatchObject({ data: { isAppointment: 1, orderId: null } });
     await expect(appointmentSeeHouse(body)).rejects.toMatchObject({ msg: '您已预约过该房源，请在房源订单中查看' });
   });
 
@@ -162,6 +166,7 @@ describe('viewing appointments', () => {
     ['the landlord\'s own house', LANDLORD, { roomId: 'R1001' }, '不能预约自己发布的房源'],
     ['a house off shelf', BUYER, { roomId: 'R1006' }, '该房源暂不可预约'],
     ['an unknown agent', BUYER, { joinId: 'u9999' }, '经纪人不存在'],
+    ['a disabled agent', BUYER, { joinId: 'e2002' }, '经纪人不存在'],
     ['a wrong phone', BUYER, { buyPhone: '12345' }, '请输入正确的手机号'],
   ])('refuses %s', async (_what, phone, fields, msg) => {
     await signIn(phone);
@@ -170,9 +175,9 @@ describe('viewing appointments', () => {
     ).rejects.toMatchObject({ msg });
   });
 
-  it('lists the agents of a listing by name', async () => {
+  it('lists the enabled employees of the listing\'s agency by name', async () => {
     const all = await getHouseAgent({ roomId: 'R1001', name: '' });
-    expect(all.data.map((agent) => agent.name)).toEqual(['王店长', '赵经纪']);
+    expect(all.data.map((agent) => agent.name)).toEqual(['吴晓琳', '孙海燕', '赵磊']);
     await expect(getHouseAgent({ roomId: 'R1001', name: '赵' })).resolves.toMatchObject({ data: [{ id: 'u1004', phone: '13800000004' }] });
   });
 

@@ -1,16 +1,19 @@
 import { http } from 'msw';
 
-import { db, newId, userOf } from '../db';
+import { userOf } from '../db';
 import { bodyOf, denied, fail, ok, page, pageQuery, queryOf } from '../envelope';
 import { houseLoan } from '../loan';
 import { blockId, buildingSeed, unitId, unitRooms } from '../seed/buildings';
-import { AGENCY, BUILDINGS, COMMUNITIES } from '../seed/catalogue';
+import { BUILDINGS, COMMUNITIES } from '../seed/catalogue';
 import { communitySeed } from '../seed/communities';
+import type { ListingSeed } from '../seed/listings';
 import { CITIES, cityOf, HOT_CITY_CODES, type DemoRegion } from '../seed/regions';
 import { RECOMMEND_WORDS } from '../seed/texts';
-import { buildingRecord, communityRecord, demoRoom, roomCell, shelfRooms, type DemoRoom } from '../shapes';
+import { buildingRecord, communityRecord, roomCell } from '../shapes';
+import { activeEmployees } from '../state/alliance';
 import { appointmentState } from '../state/appointments';
-import { demoTime } from '../state/clock';
+import { listingById, shelfListings } from '../state/listings';
+import { createBuildOrder, createHouseOrder, ordersOfBuyer } from '../state/orders';
 
 const APP = '*/vrnl/app/app';
 const BUILDING = `${APP}/firstPage/building`;
@@ -44,12 +47,13 @@ function inArea(adcode: string, county: string, city: string): boolean {
   return true;
 }
 
-function roomsOfCounty(county: string): DemoRoom[] {
-  return shelfRooms().filter((entry) => !county || entry.adcode === county);
+/** Listings on shelf in a district, or everywhere. */
+function roomsOfCounty(county: string): ListingSeed[] {
+  return shelfListings().filter((listing) => !county || listing.county === county);
 }
 
-function homeRoom(request: Request, entry: DemoRoom) {
-  const { roomName, ...cell } = roomCell(request, entry);
+function homeRoom(request: Request, listing: ListingSeed) {
+  const { roomName, ...cell } = roomCell(request, listing);
   return { ...cell, name: roomName };
 }
 
@@ -73,10 +77,13 @@ function parseUnit(id: string) {
   return { seed, block, unit };
 }
 
-function agents() {
-  return db.users
-    .filter((user) => user.companyId === AGENCY.companyId)
-    .map((user) => ({ id: user.userId, name: user.userName, phone: user.phone }));
+/** Agents who can serve a listing: the enabled employees of its agency. */
+function agentsOf(listing: ListingSeed, name = '') {
+  return activeEmployees(listing.agencyId, name).map((employee) => ({
+    id: employee.userId,
+    name: employee.realName,
+    phone: employee.phone,
+  }));
 }
 
 export const discoveryHandlers = [
@@ -104,18 +111,16 @@ export const discoveryHandlers = [
     const remark = String(body.remark ?? '');
     if (remark.length > 100) return fail('备注不能超过100字');
     roomIds.forEach((roomId) => appointmentState.bookings.set(roomId, (appointmentState.bookings.get(roomId) ?? 0) + 1));
-    appointmentState.buildOrders.unshift({
-      id: newId('G'),
-      userId: user.userId,
+    // The appointment shows in the buyer's building appointments.
+    createBuildOrder({
+      buyerId: user.userId,
       buildId: seed.id,
       userName,
       phone: String(body.phone),
       buildingNum: String(body.buildingNum),
       unit: String(body.unit),
-      roomIds,
+      roomNums: roomIds.map((roomId) => rooms.find((room) => room.roomId === roomId)?.roomNum ?? roomId),
       remark,
-      status: 0,
-      createTime: demoTime(),
     });
     return ok(null, '预约成功');
   }),
@@ -124,29 +129,26 @@ export const discoveryHandlers = [
     const user = userOf(request);
     if (!user) return denied();
     const body = await bodyOf<Record<string, unknown>>(request);
-    const entry = demoRoom(body.roomId);
-    if (!entry || entry.seed.status !== '2') return fail('该房源暂不可预约');
-    if (entry.room.landlordId === user.userId) return fail('不能预约自己发布的房源');
+    const listing = listingById(body.roomId);
+    if (!listing || listing.status !== '2') return fail('该房源暂不可预约');
+    if (listing.landlordId === user.userId) return fail('不能预约自己发布的房源');
     const buyName = String(body.buyName ?? '').trim();
     if (!buyName) return fail('请输入姓名');
     if (!PHONE.test(String(body.buyPhone ?? ''))) return fail('请输入正确的手机号');
     const joinId = String(body.joinId ?? '');
-    if (joinId && !agents().some((agent) => agent.id === joinId)) return fail('经纪人不存在');
-    const open = appointmentState.houseOrders.find(
-      (order) => order.userId === user.userId && order.roomId === entry.room.id && order.status === 0,
+    if (joinId && !agentsOf(listing).some((agent) => agent.id === joinId)) return fail('经纪人不存在');
+    const open = ordersOfBuyer(user.userId).some(
+      (order) => order.roomId === listing.id && (order.status === 0 || order.status === 1),
     );
     if (open) return fail('您已预约过该房源，请在房源订单中查看');
-    const id = newId('O');
-    appointmentState.houseOrders.unshift({
-      id,
-      userId: user.userId,
-      roomId: entry.room.id,
+    // A house order in state 0: the buyer's orders and the agency's show it at once.
+    const id = createHouseOrder({
+      buyerId: user.userId,
+      roomId: listing.id,
       buyName,
       buyPhone: String(body.buyPhone),
       joinId,
       describeRemark: String(body.describeRemark ?? ''),
-      status: 0,
-      createTime: demoTime(),
     });
     return ok(id, '预约成功');
   }),
@@ -261,9 +263,9 @@ export const discoveryHandlers = [
 
   http.get(`${COMMUNITY}/getCommunityRoomList`, ({ request }) => {
     const id = queryOf(request).get('id') ?? '';
-    const rows = shelfRooms()
-      .filter((entry) => entry.room.communityId === id)
-      .map((entry) => roomCell(request, entry));
+    const rows = shelfListings()
+      .filter((listing) => listing.communityId === id)
+      .map((listing) => roomCell(request, listing));
     return ok(page(rows, pageQuery(request)));
   }),
 
@@ -271,13 +273,13 @@ export const discoveryHandlers = [
     const query = queryOf(request);
     const county = query.get('county') ?? '';
     const type = query.get('type') ?? '';
-    const card = (entry: DemoRoom) => {
-      const cell = roomCell(request, entry);
+    const card = (listing: ListingSeed) => {
+      const cell = roomCell(request, listing);
       return { id: cell.id, listImg: cell.listImg, name: cell.roomName, area: cell.area, sumPrice: cell.sumPrice };
     };
-    if (type === '1') return ok(roomsOfCounty(county).sort((a, b) => b.seed.views - a.seed.views).slice(0, 6).map(card));
+    if (type === '1') return ok(roomsOfCounty(county).sort(byViews).slice(0, 6).map(card));
     if (type === '2') {
-      return ok(roomsOfCounty(county).sort((a, b) => b.seed.listedAt.localeCompare(a.seed.listedAt)).slice(0, 6).map(card));
+      return ok(roomsOfCounty(county).sort((a, b) => b.listedAt.localeCompare(a.listedAt)).slice(0, 6).map(card));
     }
     if (type === '3') {
       return ok(
@@ -302,9 +304,9 @@ export const discoveryHandlers = [
 
   http.get(`${APP}/vrnl/room/getHouseAgent`, ({ request }) => {
     const query = queryOf(request);
-    if (!demoRoom(query.get('roomId'))) return fail('房源不存在');
-    const name = (query.get('name') ?? '').trim();
-    return ok(agents().filter((agent) => agent.name.includes(name)));
+    const listing = listingById(query.get('roomId'));
+    if (!listing) return fail('房源不存在');
+    return ok(agentsOf(listing, query.get('name') ?? ''));
   }),
 
   http.post(`${APP}/houseLoan/getHouseLoan`, async ({ request }) => {
@@ -348,20 +350,15 @@ export const discoveryHandlers = [
     const name = (query.get('name') ?? '').trim();
     if (!name) return ok([]);
     const houses = roomsOfCounty(county)
-      .filter((entry) => entry.seed.title.includes(name))
-      .map((entry) => ({
-        type: '0',
-        id: entry.room.id,
-        name: entry.seed.title,
-        address: communitySeed(entry.room.communityId)?.address ?? '',
-      }));
+      .filter((listing) => listing.roomName.includes(name))
+      .map((listing) => ({ type: '0', id: listing.id, name: listing.roomName, address: listing.roomAddress }));
     const places = COMMUNITIES.filter((community) => (!county || community.adcode === county) && community.name.includes(name)).map(
       (community) => ({
         type: '1',
         id: community.id,
         name: community.name,
         address: communitySeed(community.id)?.address ?? '',
-        roomNum: shelfRooms().filter((entry) => entry.room.communityId === community.id).length,
+        roomNum: shelfListings().filter((listing) => listing.communityId === community.id).length,
       }),
     );
     return ok([...places, ...houses]);
@@ -375,13 +372,13 @@ export const discoveryHandlers = [
     const bedRooms = index(body.roomModel);
     const labels = ids(body.roomLabel);
     const rows = roomsOfCounty(String(body.county ?? ''))
-      .filter((entry) => body.recommend !== '1' || entry.seed.recommend)
-      .filter(({ room }) => room.sumPrice >= minPrice && room.sumPrice < maxPrice)
-      .filter(({ room }) => room.area >= minArea && room.area < maxArea)
-      .filter(({ seed }) => !category || seed.category === category)
-      .filter(({ room }) => !bedRooms || (bedRooms >= 5 ? room.bedRoom >= 5 : room.bedRoom === bedRooms))
-      .filter(({ seed }) => labels.every((label) => seed.labels.includes(label)))
-      .map((entry) => roomCell(request, entry));
+      .filter((listing) => body.recommend !== '1' || listing.recommend)
+      .filter((listing) => listing.sumPrice >= minPrice && listing.sumPrice < maxPrice)
+      .filter((listing) => listing.area >= minArea && listing.area < maxArea)
+      .filter((listing) => !category || listing.category === category)
+      .filter((listing) => !bedRooms || (bedRooms >= 5 ? Number(listing.bedRoom) >= 5 : Number(listing.bedRoom) === bedRooms))
+      .filter((listing) => labels.every((label) => listing.labels.includes(label)))
+      .map((listing) => roomCell(request, listing));
     const sort = String(body.sort ?? '');
     if (sort === '1') rows.sort((a, b) => a.sumPrice - b.sumPrice);
     if (sort === '2') rows.sort((a, b) => b.sumPrice - a.sumPrice);
@@ -394,7 +391,7 @@ export const discoveryHandlers = [
     const query = queryOf(request);
     const county = query.get('county') ?? '';
     const type = query.get('type') ?? '';
-    if (type === '1') return ok(roomsOfCounty(county).map((entry) => homeRoom(request, entry)));
+    if (type === '1') return ok(roomsOfCounty(county).map((listing) => homeRoom(request, listing)));
     if (type === '2') {
       return ok(
         communities(request)

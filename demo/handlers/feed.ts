@@ -5,7 +5,7 @@ import { bodyOf, denied, fail, ok, page, pageQuery } from '../envelope';
 import { demoImageUrl } from '../seed/catalogue';
 import { HOME_WAYS } from '../seed/posts';
 import { demoTime } from '../state/clock';
-import { feedState, postOf, type PostState } from '../state/feed';
+import { feedState, likePost, postOf, unlikePost, type PostState } from '../state/feed';
 import { fileUrlOf, uploads } from '../state/uploads';
 
 const APP = '*/vrnl/app/app';
@@ -81,7 +81,7 @@ export const feedHandlers = [
       updateTime: time,
       status: 0,
       praiseBase: 0,
-      likedBy: new Set(),
+      likedBy: new Map(),
       comments: [],
     });
     return ok(null, '发布成功，审核通过后展示');
@@ -160,7 +160,7 @@ export const feedHandlers = [
     const post = visiblePost((await bodyOf<{ id?: string }>(request)).id, user.userId);
     if (!post) return fail('动态不存在或已删除');
     if (post.likedBy.has(user.userId)) return fail('您已经点过赞了');
-    post.likedBy.add(user.userId);
+    likePost(user.userId, post);
     return ok(null, '点赞成功');
   }),
 
@@ -170,7 +170,7 @@ export const feedHandlers = [
     const post = visiblePost((await bodyOf<{ id?: string }>(request)).id, user.userId);
     if (!post) return fail('动态不存在或已删除');
     if (!post.likedBy.has(user.userId)) return fail('您还没有点赞');
-    post.likedBy.delete(user.userId);
+    unlikePost(user.userId, post);
     return ok(null, '已取消点赞');
   }),
 ];

@@ -2,7 +2,9 @@ import { http } from 'msw';
 
 import { bodyOf, fail, ok, page, pageQuery, queryOf } from '../envelope';
 import { COMMUNITIES, DISTRICTS } from '../seed/catalogue';
-import { COMMUNITY_ADDRESS } from '../seed/listings';
+import { communitySeed } from '../seed/communities';
+import { LISTING_LABELS } from '../seed/labels';
+import { demoTime } from '../state/clock';
 import { addListing, allListings, listingById, roomEdit, roomRow } from '../state/listings';
 import {
   byStatus,
@@ -36,6 +38,10 @@ function checkRoomForm(body: Record<string, unknown>) {
   const area = Number(body.area);
   const sumPrice = Number(body.sumPrice);
   const roomName = text(body.roomName);
+  // Tags the form sends by id; ids of no listing tag are dropped.
+  const labels = (Array.isArray(body.roomLabel) ? body.roomLabel.map(textOrNumber) : []).filter((id) =>
+    LISTING_LABELS.some((label) => label.id === id),
+  );
   if (!text(body.roomOwner).trim() || text(body.roomOwner).length > 20) return '请输入房东姓名';
   if (!MOBILE.test(text(body.roomOwnerPhone))) return '请输入正确的房东手机号';
   if (!district || text(body.province) !== district.provinceCode || text(body.city) !== district.cityCode) {
@@ -53,7 +59,7 @@ function checkRoomForm(body: Record<string, unknown>) {
   if (!roomName.trim() || roomName.length > 20) return '请填写房源名称';
   const descriptions = ['sellingPoint', 'roomModelIntroduce', 'rimDescribe', 'busDescribe'] as const;
   if (descriptions.some((key) => text(body[key]).length > 200)) return '描述内容不能超过200字';
-  return { community, district, detail, certificates, floor, totalFloor, area, sumPrice, roomName };
+  return { community, district, detail, certificates, floor, totalFloor, area, sumPrice, roomName, labels };
 }
 
 export const landlordHandlers = [
@@ -94,7 +100,7 @@ export const landlordHandlers = [
         pname: district.province,
         ciName: district.city,
         coName: district.adname,
-        roomAddress: text(body.roomAddress) || COMMUNITY_ADDRESS[community.id],
+        roomAddress: text(body.roomAddress) || communitySeed(community.id)?.address || '',
         communityId: community.id,
         communityName: community.name,
         buildingNum: text(body.buildingNum),
@@ -117,11 +123,11 @@ export const landlordHandlers = [
         isElevator: text(body.isElevator) || '无',
         isTwoYears: Number(body.isTwoYears) === 1 ? 1 : 0,
         isFiveYears: Number(body.isFiveYears) === 1 ? 1 : 0,
-        roomLabelNames: edited?.roomLabelNames ?? [],
-        detailPictures: checked.detail.map((id) => `房源图${id}`),
-        videoPicture: text(body.videoUrl) ? `房源视频${text(body.videoUrl)}` : '',
-        coverPicture: `房源封面${text(body.listImg)}`,
-        certificatePictures: checked.certificates.map((id) => `房产证${id}`),
+        labels: checked.labels,
+        detailPictures: checked.detail,
+        videoPicture: text(body.videoUrl),
+        coverPicture: text(body.listImg),
+        certificatePictures: checked.certificates,
         roomName: checked.roomName,
         sellingPoint: text(body.sellingPoint),
         roomModelIntroduce: text(body.roomModelIntroduce),
@@ -130,7 +136,18 @@ export const landlordHandlers = [
         dealRemark: '',
       };
       if (edited) Object.assign(edited, facts);
-      else addListing({ ...facts, landlordId: user.userId, agencyId: 'A01', deleted: false });
+      else {
+        addListing({
+          ...facts,
+          landlordId: user.userId,
+          agencyId: 'A01',
+          serviceCost: null,
+          recommend: false,
+          views: 0,
+          listedAt: demoTime(),
+          deleted: false,
+        });
+      }
       return ok(null, '房源已提交审核');
     }),
   ),

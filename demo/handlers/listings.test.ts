@@ -77,8 +77,8 @@ it('taking off shelf, putting on shelf and deleting follow the listing states', 
   await expect(landlordService.unShelfRoom({ roomId: 'R1001', status: '1' })).rejects.toMatchObject({
     msg: '只有已下架的房源可以删除',
   });
-  await landlordService.unShelfRoom({ roomId: 'R1007', status: '1' });
-  expect(await statusOf('R1007')).toBeUndefined();
+  await landlordService.unShelfRoom({ roomId: 'R1014', status: '1' });
+  expect(await statusOf('R1014')).toBeUndefined();
 });
 
 it('a published listing waits for the agency, which passes or rejects it', async () => {
@@ -91,10 +91,10 @@ it('a published listing waits for the agency, which passes or rejects it', async
 
   actAs('u1003');
   await allianceService.updateRoomStatus({ roomId: added!.id, status: '1', refuseCause: '' });
-  await allianceService.updateRoomStatus({ roomId: 'R1003', status: '2' });
+  await allianceService.updateRoomStatus({ roomId: 'R1009', status: '2' });
 
   actAs('u1002');
-  expect([await statusOf(added!.id), await statusOf('R1003')]).toEqual(['1', '2']);
+  expect([await statusOf(added!.id), await statusOf('R1009')]).toEqual(['1', '2']);
 
   // Edited after the rejection, it is under review again.
   await landlordService.addRoom({ ...form, id: added!.id, roomName: '金色华府 精装南向三居' });
@@ -133,7 +133,8 @@ it('the agency sees booked viewings and deals on its listing rows', async () => 
   const byId = Object.fromEntries(data.records.map((row) => [row.id, row]));
   expect(byId.R1001).toMatchObject({ status: '2', isAppointment: 1, orderId: '' });
   expect(byId.R1008).toMatchObject({ status: '4', orderId: 'O5004' });
-  expect(byId.R1012).toMatchObject({ status: '0', isAppointment: 0 });
+  expect(byId.R1012).toMatchObject({ status: '4', orderId: 'O5005' });
+  expect(byId.R1009).toMatchObject({ status: '0', isAppointment: 0, orderId: '' });
 });
 
 it('employees are disabled, enabled, deleted and added by the administrator', async () => {

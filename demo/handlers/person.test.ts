@@ -1,5 +1,4 @@
 import { db } from '@demo/db';
-import { stamp } from '@demo/state/stamp';
 
 import { personService } from '@/services/personService';
 
@@ -11,7 +10,8 @@ beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const now = () => ({ year: Number(stamp().slice(0, 4)), month: Number(stamp().slice(5, 7)) });
+// The month of the demo clock, where records made at run time land.
+const now = () => ({ year: 2027, month: 1 });
 
 describe('sign-in and points', () => {
   it('signing in marks the day, adds ordinary points and cannot be repeated', async () => {
@@ -203,7 +203,7 @@ describe('addresses, notices, complaints and liked posts', () => {
   it.each([
     [0, ['3', '2']],
     [2, ['2']],
-    [1, ['1', '1']],
+    [1, ['1', '3']],
   ] as const)('complaints in review state %i carry the listing states %j', async (status, listingStates) => {
     actAs('u1001');
     const { data } = await personService.getMyComplain({ status }, first);
@@ -213,8 +213,8 @@ describe('addresses, notices, complaints and liked posts', () => {
   it('liked posts carry the author picture as userIconUrl', async () => {
     actAs('u1001');
     const { data } = await personService.getMyLikeDynamics(first);
-    expect(data.total).toBe(4);
-    expect(data.records[0]).toMatchObject({ id: 'D4001', isLike: '0', userIconUrl: expect.stringContaining('/demo-img/') });
-    expect(data.records[1].relatePics).toEqual([]);
+    expect(data.records.map((row) => row.id)).toEqual(['D4001', 'D4004', 'D4008']);
+    expect(data.records[0]).toMatchObject({ isLike: '0', userIconUrl: expect.stringContaining('/demo-img/') });
+    expect(data.records[0]).not.toHaveProperty('iconUrl');
   });
 });

@@ -8,13 +8,14 @@ import { bodyOf, fail, ok, page, pageQuery, queryOf } from '../envelope';
 import { demoImageUrl } from '../seed/catalogue';
 import { FROZEN_COUPON_USERS } from '../seed/coupons';
 import { ANNOUNCEMENTS, APP_VERSION, BANKS, CUSTOMER_SERVICE, HELP_DOCS, HOT_LINE } from '../seed/person';
-import { allListings, listingById, unitPrice } from '../state/listings';
+import { listingBlock } from '../shapes';
+import { likedPostsOf, forgetLikes } from '../state/feed';
+import { allListings, listingById } from '../state/listings';
 import { houseOrders, isLandlordOf } from '../state/orders';
 import {
   addressesOf,
   complaintsOf,
   forgetUser,
-  likesOf,
   markNoticeRead,
   messagesOf,
   nextPersonId,
@@ -23,8 +24,9 @@ import {
   saveRealName,
 } from '../state/person';
 import { forgetPoints, pointsOf } from '../state/points';
-import { newestFirst } from '../state/stamp';
+import { newestFirst } from '../state/clock';
 import { MOBILE, signedIn } from './access';
+import { postRecord } from './feed';
 
 const APP = '*/vrnl/app/app';
 
@@ -49,6 +51,20 @@ interface AddressBody {
   provinceCode?: unknown;
   regionCode?: unknown;
 }
+
+const DELETED_LISTING = {
+  status: '',
+  listImgUrl: '',
+  roomName: '',
+  area: 0,
+  decorate: '',
+  bedRoom: 0,
+  livingRoom: 0,
+  toilet: 0,
+  direction: '',
+  sumPrice: 0,
+  price: 0,
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -108,6 +124,7 @@ export const personHandlers = [
       for (const listing of allListings()) if (listing.landlordId === user.userId) listing.deleted = true;
       forgetUser(user.userId);
       forgetPoints(user.userId);
+      forgetLikes(user.userId);
       return ok(null, '账号已注销');
     }),
   ),
@@ -227,23 +244,10 @@ export const personHandlers = [
         (row) => row.createTime,
       ).map((row) => {
         const listing = listingById(row.roomId);
-        return {
-          roomId: row.roomId,
-          listImgUrl: listing ? demoImageUrl(request, listing.coverPicture) : '',
-          roomName: listing?.roomName ?? '',
-          area: listing?.area ?? 0,
-          decorate: listing?.decorate ?? '',
-          bedRoom: Number(listing?.bedRoom ?? 0),
-          livingRoom: Number(listing?.livingRoom ?? 0),
-          toilet: Number(listing?.toilet ?? 0),
-          direction: listing?.direction ?? '',
-          sumPrice: listing?.sumPrice ?? 0,
-          price: listing ? unitPrice(listing) : 0,
-          status: row.listingStatus,
-          remark: row.remark,
-          complainType: row.complainType,
-          createTime: row.createTime,
-        };
+        const { remark, complainType, createTime } = row;
+        // A listing deleted since keeps its report, without its facts.
+        const block = listing ? listingBlock(request, listing) : { ...DELETED_LISTING, roomId: row.roomId };
+        return { ...block, remark, complainType, createTime };
       });
       return ok(page(rows, pageQuery(request)));
     }),
@@ -252,20 +256,11 @@ export const personHandlers = [
   http.post(
     `${APP}/dynamic/getMyLikeDynamics`,
     signedIn((request, user) => {
-      const rows = likesOf(user.userId).map((post) => ({
-        id: post.id,
-        userId: post.userId,
-        username: post.username,
-        userIconUrl: demoImageUrl(request, post.avatar),
-        content: post.content,
-        relatePics: post.pictures.map((label) => ({ url: demoImageUrl(request, label) })),
-        publishPlace: post.publishPlace,
-        createTime: post.createTime,
-        updateTime: post.updateTime,
-        praiseNumber: post.praiseNumber,
-        commentNumber: post.commentNumber,
-        isLike: '0',
-      }));
+      // The liked list carries the author's picture as userIconUrl.
+      const rows = likedPostsOf(user.userId).map((post) => {
+        const { iconUrl, ...row } = postRecord(request, post, user.userId);
+        return { ...row, userIconUrl: iconUrl };
+      });
       return ok(page(rows, pageQuery(request)));
     }),
   ),

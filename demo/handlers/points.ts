@@ -7,7 +7,7 @@ import { BANKS, HOT_LINE } from '../seed/person';
 import { CAPTIONS, CASH_CAPTION, DECO_CAPTION, FAQS, GIFT_CAPTION } from '../seed/points';
 import { couponsOf, realNameOf } from '../state/person';
 import { addSignIn, addWithdrawal, giftPoints, pointsOf } from '../state/points';
-import { inMonth, newestFirst } from '../state/stamp';
+import { inMonth, newestFirst } from '../state/clock';
 import { MOBILE, signedIn } from './access';
 
 const BASE = '*/vrnl/app/app/myIntegral';

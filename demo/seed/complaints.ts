@@ -1,12 +1,14 @@
-/** Listing complaints by userId, in every review state. */
+/**
+ * Listing complaints by userId, in every review state; the complaint list
+ * shows each with its listing's state now (so an upheld one on a listing
+ * taken down shows "1").
+ */
 
 export interface ComplaintSeed {
   id: string;
   roomId: string;
   /** 0 not handled, 1 upheld, 2 rejected. */
   reviewState: number;
-  /** The listing's state given with the report: "1" taken down, "2" on shelf, "3" off shelf. */
-  listingStatus: string;
   complainType: string;
   phone: string;
   remark: string;
@@ -17,9 +19,8 @@ export const seedComplaints = (): Record<string, ComplaintSeed[]> => ({
   u1001: [
     {
       id: 'CP001',
-      roomId: 'R1007',
+      roomId: 'R1014',
       reviewState: 0,
-      listingStatus: '3',
       complainType: '1',
       phone: '13800000001',
       remark: '房源照片与实际情况不符，卫生间没有窗户',
@@ -29,7 +30,6 @@ export const seedComplaints = (): Record<string, ComplaintSeed[]> => ({
       id: 'CP002',
       roomId: 'R1001',
       reviewState: 0,
-      listingStatus: '2',
       complainType: '2',
       phone: '13800000001',
       remark: '挂牌价格明显低于市场价，疑似虚假房源',
@@ -37,9 +37,8 @@ export const seedComplaints = (): Record<string, ComplaintSeed[]> => ({
     },
     {
       id: 'CP003',
-      roomId: 'R1002',
+      roomId: 'R1007',
       reviewState: 2,
-      listingStatus: '2',
       complainType: '3',
       phone: '13800000001',
       remark: '',
@@ -47,9 +46,8 @@ export const seedComplaints = (): Record<string, ComplaintSeed[]> => ({
     },
     {
       id: 'CP004',
-      roomId: 'R1014',
+      roomId: 'R1005',
       reviewState: 1,
-      listingStatus: '1',
       complainType: '0',
       phone: '13800000001',
       remark: '该房源已经售出，仍在挂牌',
@@ -57,9 +55,8 @@ export const seedComplaints = (): Record<string, ComplaintSeed[]> => ({
     },
     {
       id: 'CP005',
-      roomId: 'R1005',
+      roomId: 'R1006',
       reviewState: 1,
-      listingStatus: '1',
       complainType: '4',
       phone: '13800000001',
       remark: '房东电话一直无法接通',

@@ -1,20 +1,13 @@
 /**
- * The landlord's side of every catalogue house: the facts of the listing
- * form, the listing state and the reasons that go with it.
+ * The listings every area of the demo service shares: the public lists and
+ * details, the landlord's and the agency's lists, orders, collections and
+ * complaints all read the same records (kept in `state/listings.ts`). Built
+ * from the catalogue (community, layout, price, landlord) and the house seeds
+ * of `rooms.ts` (state, title and facts).
  */
-import { COMMUNITIES, DISTRICTS, ROOMS, type CatalogueRoom } from './catalogue';
-
-/** Street addresses of the catalogue's communities. */
-export const COMMUNITY_ADDRESS: Record<string, string> = {
-  C2001: '掘港镇青园北路88号',
-  C2002: '掘港镇江海东路126号',
-  C2003: '栟茶镇栟茶中路16号',
-  C2004: '掘港镇人民路302号',
-  C2005: '洋口镇港城大道58号',
-  C2006: '濠河风景区环城南路9号',
-  C2007: '钟秀街道钟秀中路220号',
-  C2008: '金沙镇金乐路168号',
-};
+import { AGENCY, COMMUNITIES, DISTRICTS, ROOMS } from './catalogue';
+import { communitySeed } from './communities';
+import { roomModelText, roomSeed, roomTexts } from './rooms';
 
 export interface ListingSeed {
   id: string;
@@ -54,8 +47,9 @@ export interface ListingSeed {
   isElevator: string;
   isTwoYears: number;
   isFiveYears: number;
-  roomLabelNames: string[];
-  /** Picture labels (drawn by the demo picture handler). */
+  /** Listing tag ids (label type "1"). */
+  labels: string[];
+  /** Picture references: a stored upload's `fileId`, else a label drawn by the picture handler. */
   detailPictures: string[];
   videoPicture: string;
   coverPicture: string;
@@ -65,100 +59,84 @@ export interface ListingSeed {
   roomModelIntroduce: string;
   rimDescribe: string;
   busDescribe: string;
+  /** Service fee in yuan; null: none. */
+  serviceCost: number | null;
+  /** On the "推荐" page. */
+  recommend: boolean;
+  views: number;
+  /** When it went on the market (newest first in "最新房源"). */
+  listedAt: string;
   /** Filled for a finished deal. */
   dealRemark: string;
   deleted: boolean;
 }
 
+/** The landlords' real names, as the listing form carries them. */
 const OWNERS: Record<string, { name: string; phone: string }> = {
   u1001: { name: '张建国', phone: '13800000001' },
   u1002: { name: '李明华', phone: '13800000002' },
   u1005: { name: '陈晓东', phone: '13800000005' },
 };
 
-/** Listing states of the catalogue houses that are not simply on shelf. */
-const STATES: Record<string, { status: string; refuseCause?: string; offShelfCause?: string }> = {
-  R1003: { status: '0' },
-  R1012: { status: '0' },
-  R1005: { status: '1', refuseCause: '房产证照片不清晰，请重新上传清晰完整的房产证照片' },
-  R1007: { status: '3', offShelfCause: '房东不想出售' },
-  R1014: { status: '3', offShelfCause: '房源信息有误' },
-  R1011: { status: '4' },
-  R1008: { status: '4' },
-  R1013: { status: '4' },
-  R1009: { status: '5' },
-};
+const ROOM_VIEWS = ['客厅', '主卧', '次卧', '厨房', '卫生间', '阳台'];
 
-const DECORATE = ['精装', '简装', '精装', '毛坯'];
-const DIRECTION = ['南', '东南', '南', '西南', '东'];
-const LABELS = [
-  ['满五唯一', '近地铁', '南北通透'],
-  ['学区房', '拎包入住'],
-  ['满二年', '采光好', '低总价'],
-  ['近商圈', '电梯房'],
-];
-const CHINESE_COUNT = ['', '一', '两', '三', '四', '五'];
-
-function listingOf(room: CatalogueRoom, index: number): ListingSeed {
-  const community = COMMUNITIES.find((c) => c.id === room.communityId)!;
-  const district = DISTRICTS.find((d) => d.adcode === community.adcode)!;
-  const owner = OWNERS[room.landlordId];
-  const decorate = DECORATE[index % DECORATE.length];
-  const totalFloor = 11 + (index % 4) * 6;
-  const floor = 2 + ((index * 5) % (totalFloor - 2));
-  const state = STATES[room.id] ?? { status: '2' };
-  const title = `${community.name} ${decorate}${CHINESE_COUNT[room.bedRoom]}居室`;
-  return {
-    id: room.id,
-    landlordId: room.landlordId,
-    agencyId: 'A01',
-    status: state.status,
-    refuseCause: state.refuseCause ?? '',
-    offShelfCause: state.offShelfCause ?? '',
-    roomOwner: owner.name,
-    roomOwnerPhone: owner.phone,
-    province: district.provinceCode,
-    city: district.cityCode,
-    county: district.adcode,
-    pname: district.province,
-    ciName: district.city,
-    coName: district.adname,
-    roomAddress: COMMUNITY_ADDRESS[community.id],
-    communityId: community.id,
-    communityName: community.name,
-    buildingNum: String(3 + (index % 9)),
-    unitNum: String(1 + (index % 3)),
-    floor: String(floor),
-    totalFloor: String(totalFloor),
-    roomNum: `${floor}0${1 + (index % 4)}`,
-    bedRoom: String(room.bedRoom),
-    livingRoom: String(room.livingRoom),
-    toilet: String(room.toilet),
-    year: String(2008 + (index % 12)),
-    propertyRights: 70,
-    isHouseLoan: index % 3 === 0 ? '有' : '无',
-    area: room.area,
-    direction: DIRECTION[index % DIRECTION.length],
-    sumPrice: room.sumPrice,
-    decorate,
-    category: index === 5 ? '公寓' : '普通住宅',
-    isHeating: '无',
-    isElevator: totalFloor > 11 ? '有' : '无',
-    isTwoYears: index % 4 === 3 ? 0 : 1,
-    isFiveYears: index % 2 === 0 ? 1 : 0,
-    roomLabelNames: LABELS[index % LABELS.length],
-    detailPictures: [1, 2, 3, 4].map((n) => `${community.name}${room.id}-${n}`),
-    videoPicture: '',
-    coverPicture: `${community.name}${room.id}`,
-    certificatePictures: [`房产证${room.id}`],
-    roomName: title,
-    sellingPoint: `${community.name}${room.bedRoom}室${room.livingRoom}厅，${decorate}，业主诚心出售，看房方便。`,
-    roomModelIntroduce: `户型方正，${DIRECTION[index % DIRECTION.length]}向采光充足，动静分区合理，公摊面积小。`,
-    rimDescribe: '小区周边有超市、菜场、社区医院，步行十分钟到中心小学。',
-    busDescribe: '小区门口有3路、8路公交车，驾车十五分钟上沿海高速。',
-    dealRemark: state.status === '5' ? '买卖双方已完成过户，交易顺利结束' : '',
-    deleted: false,
-  };
-}
-
-export const seedListings = (): ListingSeed[] => ROOMS.map(listingOf);
+export const seedListings = (): ListingSeed[] =>
+  ROOMS.map((room) => {
+    const seed = roomSeed(room.id);
+    const community = COMMUNITIES.find((row) => row.id === room.communityId);
+    const district = DISTRICTS.find((row) => row.adcode === community?.adcode);
+    if (!seed || !community || !district) throw new Error(`incomplete seed for ${room.id}`);
+    const owner = OWNERS[room.landlordId];
+    return {
+      id: room.id,
+      landlordId: room.landlordId,
+      agencyId: AGENCY.companyId,
+      status: seed.status,
+      refuseCause: seed.refuseCause ?? '',
+      offShelfCause: seed.offShelfCause ?? '',
+      roomOwner: owner.name,
+      roomOwnerPhone: owner.phone,
+      province: district.provinceCode,
+      city: district.cityCode,
+      county: district.adcode,
+      pname: district.province,
+      ciName: district.city,
+      coName: district.adname,
+      roomAddress: communitySeed(community.id)?.address ?? '',
+      communityId: community.id,
+      communityName: community.name,
+      buildingNum: seed.buildingNum,
+      unitNum: seed.unitNum,
+      floor: String(seed.floor),
+      totalFloor: String(seed.totalFloor),
+      roomNum: seed.roomNum,
+      bedRoom: String(room.bedRoom),
+      livingRoom: String(room.livingRoom),
+      toilet: String(room.toilet),
+      year: seed.year,
+      propertyRights: seed.propertyRights,
+      isHouseLoan: seed.isHouseLoan,
+      area: room.area,
+      direction: seed.direction,
+      sumPrice: room.sumPrice,
+      decorate: seed.decorate,
+      category: seed.category,
+      isHeating: seed.isHeating,
+      isElevator: seed.isElevator,
+      isTwoYears: seed.isTwoYears,
+      isFiveYears: seed.isFiveYears,
+      labels: [...seed.labels],
+      detailPictures: Array.from({ length: seed.pictures }, (_, n) => `${community.name} ${ROOM_VIEWS[n % ROOM_VIEWS.length]}`),
+      videoPicture: '',
+      coverPicture: `${community.name} ${roomModelText(room)}`,
+      certificatePictures: [`房产证 ${room.id}`],
+      roomName: seed.title,
+      ...roomTexts(room, seed),
+      serviceCost: seed.serviceCost,
+      recommend: seed.recommend,
+      views: seed.views,
+      listedAt: seed.listedAt,
+      dealRemark: seed.status === '5' ? '买卖双方已完成过户，交易顺利结束' : '',
+      deleted: false,
+    };
+  });

@@ -1,6 +1,9 @@
 /**
  * House orders in every state, seen by the buyer u1001, the landlords u1002
- * and u1001, the agency A01 and its employees.
+ * and u1001, the agency A01 and its employees. The listings they are on carry
+ * the matching state in `seed/rooms.ts`: orders in 3-5 on listings in a deal
+ * ("4"), the finished one on a sold listing ("5"), open bookings on listings on
+ * shelf.
  */
 
 export interface HouseOrderSeed {
@@ -21,7 +24,7 @@ export interface HouseOrderSeed {
   cancelRemark: string;
   remark: string;
   isAgreement: string;
-  /** Picture label of the uploaded agreement, or "". */
+  /** The agreement photo: an uploaded `fileId`, or a picture label for seeded orders; "" for none. */
   agreementPicture: string;
   /** Removed by the buyer from his list (cancelled orders only). */
   deletedByBuyer: boolean;
@@ -59,7 +62,7 @@ function order(
 
 export const seedHouseOrders = (): HouseOrderSeed[] => [
   order('O5001', 'R1001', 0, '2026-12-30 15:20:00', { remark: '周末下午方便看房' }),
-  order('O5002', 'R1002', 1, '2026-12-26 10:05:00', {
+  order('O5002', 'R1003', 1, '2026-12-26 10:05:00', {
     agentId: 'u1004',
     actualDeposit: 10000,
     remark: '希望尽快安排看房',
@@ -75,15 +78,15 @@ export const seedHouseOrders = (): HouseOrderSeed[] => [
     actualPrice: '152',
     remark: '已付押金，等待办理过户',
   }),
-  order('O5005', 'R1013', 5, '2026-11-22 16:30:00', {
+  order('O5005', 'R1012', 5, '2026-11-22 16:30:00', {
     agentId: 'u1004',
-    actualDeposit: 35000,
-    actualPrice: '185',
+    actualDeposit: 20000,
+    actualPrice: '92',
   }),
-  order('O5006', 'R1009', 6, '2026-10-15 11:00:00', {
+  order('O5006', 'R1002', 6, '2026-10-15 11:00:00', {
     agentId: 'u1004',
     actualDeposit: 15000,
-    actualPrice: '66',
+    actualPrice: '96',
     remark: '买卖双方已完成过户，交易顺利结束',
   }),
   order('O5007', 'R1015', 7, '2026-12-20 19:45:00', { cancelRemark: '价格有点高' }),

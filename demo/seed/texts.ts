@@ -29,52 +29,6 @@ export const APP_TEXTS: Record<number, string> = {
 </ul>`,
 };
 
-/** Platform notices, newest first. */
-export const NOTICES: { id: string; title: string; summary: string; content: string; updateTime: string }[] = [
-  {
-    id: 'N501',
-    title: '夏季购房节正式开启，服务费九折',
-    summary: '6月15日至7月31日通过平台成交的订单，服务费一律九折。',
-    content: '<p>6月15日至7月31日期间，通过平台预约看房并完成交易的订单，服务费一律九折，并赠送家电清洗服务一次。</p>',
-    updateTime: '2025-06-15 09:00:00',
-  },
-  {
-    id: 'N502',
-    title: '崇川区、通州区服务正式上线',
-    summary: '平台服务范围扩展至南通市崇川区和通州区。',
-    content: '<p>即日起，崇川区和通州区的房东可在平台发布房源，买家可在首页切换区县浏览当地房源。</p>',
-    updateTime: '2025-05-20 10:30:00',
-  },
-  {
-    id: 'N503',
-    title: '关于防范虚假房源的提醒',
-    summary: '发现虚假房源信息，请通过房源详情页举报。',
-    content: '<p>平台所有房源均经加盟店审核后上架。如发现房源不存在、价格或图片不实，请在房源详情页点击“去举报”，我们将在三个工作日内处理。</p>',
-    updateTime: '2025-04-08 14:00:00',
-  },
-  {
-    id: 'N504',
-    title: '端午节假期客服时间安排',
-    summary: '5月31日至6月2日客服服务时间调整为10:00-16:00。',
-    content: '<p>端午节假期（5月31日至6月2日）客服服务时间为每日10:00-16:00，其余时间请在线留言。</p>',
-    updateTime: '2025-05-26 16:20:00',
-  },
-  {
-    id: 'N505',
-    title: '积分提现功能升级',
-    summary: '装修积分提现到账时间缩短至两个工作日。',
-    content: '<p>自4月1日起，装修积分提现审核通过后两个工作日内到账，请确保实名认证的银行卡信息准确。</p>',
-    updateTime: '2025-03-30 11:00:00',
-  },
-  {
-    id: 'N506',
-    title: '平台服务条款更新通知',
-    summary: '服务条款和隐私协议已于3月1日更新。',
-    content: '<p>为更好地保护您的权益，我们更新了服务条款和隐私协议，您可在“关于我们”中查看全文。</p>',
-    updateTime: '2025-03-01 08:00:00',
-  },
-];
-
 export function advertisementOf(request: Request) {
   return {
     pictureUrl: demoImageUrl(request, '金色华府 品质人居'),
@@ -83,16 +37,6 @@ export function advertisementOf(request: Request) {
     link: 'C2001',
     name: '',
     status: 1,
-  };
-}
-
-export function customerServiceOf(request: Request) {
-  return {
-    coverPicUrl: demoImageUrl(request, '客服中心'),
-    serviceTime: '周一至周日 9:00-18:00',
-    qqNum: '800061234',
-    wechatPicUrl: demoImageUrl(request, '客服微信'),
-    phone: '4008206123',
   };
 }
 

@@ -1,6 +1,6 @@
 import { registerReset } from '../db';
 
-/** Collections, listing reports and agreements the demo users made. */
+/** Listings the demo users collected; reports and agreements live with the person and order states. */
 function fresh() {
   return {
     /** userId -> collected listings, newest first. */
@@ -15,24 +15,6 @@ function fresh() {
         ],
       ],
     ]),
-    /** Listing reports; `status` is the review state: 0 not handled, 1 upheld, 2 rejected. */
-    complaints: [] as {
-      id: string;
-      userId: string;
-      roomId: string;
-      complainType: string;
-      phone: string;
-      remark: string;
-      status: number;
-      createTime: string;
-    }[],
-    /** userId -> notices opened (the notice detail marks them). */
-    noticeReads: new Map<string, Set<string>>([['u1001', new Set(['N504', 'N505', 'N506'])]]),
-    /** orderId -> the agreement recorded for it. */
-    agreements: new Map<
-      string,
-      { actualDeposit: number; actualPrice: string; agreementId: string; presetDeposit?: string; userId: string }
-    >(),
   };
 }
 
@@ -47,13 +29,4 @@ export function collectsOf(userId: string) {
     appState.collects.set(userId, list);
   }
   return list;
-}
-
-export function readNotices(userId: string): Set<string> {
-  let set = appState.noticeReads.get(userId);
-  if (!set) {
-    set = new Set();
-    appState.noticeReads.set(userId, set);
-  }
-  return set;
 }

@@ -1,7 +1,10 @@
 import { registerReset } from '../db';
 import { BUILDING_SEEDS, unitRooms } from '../seed/buildings';
 
-/** Viewings booked through the demo service: house orders and building orders. */
+/**
+ * Viewings booked per development room (the room picker's counts). The
+ * appointments themselves are building orders in `state/orders.ts`.
+ */
 function fresh() {
   const bookings = new Map<string, number>();
   BUILDING_SEEDS.forEach((seed) =>
@@ -9,35 +12,7 @@ function fresh() {
       block.units.forEach((_, u) => unitRooms(seed, b, u).forEach((room) => bookings.set(room.roomId, room.seeded))),
     ),
   );
-  return {
-    /** Created by a house viewing appointment; status 0 = waiting for the agency. */
-    houseOrders: [] as {
-      id: string;
-      userId: string;
-      roomId: string;
-      buyName: string;
-      buyPhone: string;
-      joinId: string;
-      describeRemark: string;
-      status: number;
-      createTime: string;
-    }[],
-    buildOrders: [] as {
-      id: string;
-      userId: string;
-      buildId: string;
-      userName: string;
-      phone: string;
-      buildingNum: string;
-      unit: string;
-      roomIds: string[];
-      remark: string;
-      status: number;
-      createTime: string;
-    }[],
-    /** Development room id -> viewings booked. */
-    bookings,
-  };
+  return { bookings };
 }
 
 export const appointmentState = fresh();

@@ -1,7 +1,10 @@
-/** Mutable state of the listings as landlords and agencies see them. */
-import { demoImageUrl } from '../seed/catalogue';
+/** Mutable state of the listings: one record per house, read by every area. */
 import { registerReset } from '../db';
+import { demoImageUrl } from '../seed/catalogue';
+import { labelText } from '../seed/labels';
 import { seedListings, type ListingSeed } from '../seed/listings';
+import { roomModelText } from '../seed/rooms';
+import { fileUrlOf, uploads } from './uploads';
 
 const state = { listings: [] as ListingSeed[], nextListing: 1 };
 
@@ -15,13 +18,18 @@ export function allListings(): ListingSeed[] {
   return state.listings.filter((listing) => !listing.deleted);
 }
 
-export function listingById(id: string): ListingSeed | undefined {
-  return allListings().find((listing) => listing.id === id);
+export function listingById(id: unknown): ListingSeed | undefined {
+  return allListings().find((listing) => listing.id === String(id));
 }
 
-/** The state of a listing as the public lists should show it, or undefined when it is gone. */
-export function listingStatusOf(id: string): string | undefined {
+/** The listing's state, or undefined when it is gone. Only "2" (on shelf) shows in the public lists. */
+export function listingStatusOf(id: unknown): string | undefined {
   return listingById(id)?.status;
+}
+
+/** Listings the public lists show: those on shelf. */
+export function shelfListings(): ListingSeed[] {
+  return allListings().filter((listing) => listing.status === '2');
 }
 
 export function addListing(listing: Omit<ListingSeed, 'id'>): ListingSeed {
@@ -30,12 +38,18 @@ export function addListing(listing: Omit<ListingSeed, 'id'>): ListingSeed {
   return created;
 }
 
+/** Unit price in yuan per m², rounded to the yuan. */
 export function unitPrice(listing: ListingSeed): number {
   return Math.round((listing.sumPrice * 10000) / listing.area);
 }
 
-export function roomModel(listing: ListingSeed): string {
-  return `${listing.bedRoom}室${listing.livingRoom}厅${listing.toilet}卫`;
+export const roomModel = (listing: ListingSeed): string => roomModelText(listing);
+
+export const labelNames = (listing: ListingSeed): string[] => listing.labels.map(labelText).filter(Boolean);
+
+/** Address of a listing picture: the stored upload, or the drawn placeholder of a seeded label. */
+export function pictureUrl(request: Request, ref: string): string {
+  return uploads.has(ref) ? fileUrlOf(request, ref) : demoImageUrl(request, ref);
 }
 
 /** A row of the landlord's and the agency's listing lists. */
@@ -47,7 +61,7 @@ export function roomRow(
   return {
     id: listing.id,
     status: listing.status,
-    listImg: listing.coverPicture ? demoImageUrl(request, listing.coverPicture) : '',
+    listImg: listing.coverPicture ? pictureUrl(request, listing.coverPicture) : '',
     roomName: listing.roomName,
     area: listing.area,
     decorate: listing.decorate,
@@ -62,7 +76,7 @@ export function roomRow(
 
 /** The editable listing that the landlord's form reads back. */
 export function roomEdit(listing: ListingSeed, request: Request) {
-  const media = (label: string) => ({ fileId: label, fileUrl: demoImageUrl(request, label) });
+  const media = (ref: string) => ({ fileId: ref, fileUrl: pictureUrl(request, ref) });
   return {
     id: listing.id,
     status: listing.status,
@@ -97,10 +111,10 @@ export function roomEdit(listing: ListingSeed, request: Request) {
     isElevator: listing.isElevator,
     isTwoYears: String(listing.isTwoYears),
     isFiveYears: String(listing.isFiveYears),
-    roomLabelNames: listing.roomLabelNames,
+    roomLabelNames: labelNames(listing),
     detailImgs: listing.detailPictures.map(media),
     videoUrls: listing.videoPicture ? media(listing.videoPicture) : null,
-    videoImg: listing.videoPicture ? media(`${listing.videoPicture}封面`) : null,
+    videoImg: listing.videoPicture ? { fileUrl: demoImageUrl(request, `${listing.roomName} 视频`) } : null,
     listImgs: listing.coverPicture ? [media(listing.coverPicture)] : [],
     roomCardImgs: listing.certificatePictures.map(media),
     roomName: listing.roomName,

@@ -3,12 +3,13 @@
  * record shapes in which every role's calls return them.
  */
 import { db, registerReset } from '../db';
-import { seedBuildOrders, BUILDING_FACTS, type BuildOrderSeed } from '../seed/appointments';
+import { seedBuildOrders, type BuildOrderSeed } from '../seed/appointments';
+import { buildingSeed } from '../seed/buildings';
 import { BUILDINGS, demoImageUrl } from '../seed/catalogue';
 import { seedHouseOrders, type HouseOrderSeed } from '../seed/orders';
 import { employeeById } from './alliance';
-import { listingById, roomModel, unitPrice } from './listings';
-import { stamp } from './stamp';
+import { labelNames, listingById, pictureUrl, roomModel, unitPrice } from './listings';
+import { demoTime } from './clock';
 
 const state = {
   houseOrders: [] as HouseOrderSeed[],
@@ -93,9 +94,12 @@ export interface NewHouseOrder {
   describeRemark: string;
 }
 
-/** Books a viewing of a listing: a new order in state 0. Returns its id. */
+/**
+ * Books a viewing of a listing: a new order in state 0, which the buyer's list
+ * and the listing's agency see at once (the chosen agent's too). Returns its id.
+ */
 export function createHouseOrder(input: NewHouseOrder): string {
-  const createTime = stamp();
+  const createTime = demoTime();
   const id = `O7${String(state.nextOrder++).padStart(3, '0')}`;
   state.houseOrders.push({
     id,
@@ -131,7 +135,7 @@ export function recordAgreement(input: {
   order.actualDeposit = input.actualDeposit;
   order.actualPrice = input.actualPrice;
   order.isAgreement = '1';
-  order.agreementPicture = `三方协议${input.agreementId}`;
+  order.agreementPicture = input.agreementId;
   moveOrder(order, 3);
   return true;
 }
@@ -152,14 +156,14 @@ export function houseOrderView(order: HouseOrderSeed, request: Request, single =
     orderNumber: order.orderNumber,
     createTime: order.createTime,
     roomName: listing?.roomName ?? '',
-    imgUrl: listing?.coverPicture ? demoImageUrl(request, listing.coverPicture) : '',
+    imgUrl: listing?.coverPicture ? pictureUrl(request, listing.coverPicture) : '',
     area: listing?.area ?? '',
     decorate: listing?.decorate ?? '',
     doorModel: listing ? roomModel(listing) : '',
     direction: listing?.direction ?? '',
     sumPrice: listing?.sumPrice ?? '',
     onePrice: listing ? unitPrice(listing) : '',
-    list: listing?.roomLabelNames ?? [],
+    list: listing ? labelNames(listing) : [],
     realName: agent.name,
     phone: agent.phone,
     houseName: listing?.roomOwner ?? landlord?.userName ?? '',
@@ -170,7 +174,7 @@ export function houseOrderView(order: HouseOrderSeed, request: Request, single =
     cancelRemark: order.cancelRemark,
     remark: order.remark,
     isAgreement: order.isAgreement,
-    fileUrl: order.agreementPicture ? demoImageUrl(request, order.agreementPicture) : '',
+    fileUrl: order.agreementPicture ? pictureUrl(request, order.agreementPicture) : '',
   };
   if (!single || !listing) return row;
   return {
@@ -222,7 +226,7 @@ export interface NewBuildOrder {
 
 /** Books a viewing of a development: a new appointment in state 0. Returns its id. */
 export function createBuildOrder(input: NewBuildOrder): string {
-  const createTime = stamp();
+  const createTime = demoTime();
   const id = `BO8${String(state.nextOrder++).padStart(3, '0')}`;
   state.buildOrders.push({
     id,
@@ -245,12 +249,13 @@ export function createBuildOrder(input: NewBuildOrder): string {
 
 export function buildOrderView(order: BuildOrderSeed, request: Request) {
   const building = BUILDINGS.find((row) => row.id === order.buildId);
-  const facts = BUILDING_FACTS[order.buildId];
+  const facts = buildingSeed(order.buildId);
   return {
     id: order.id,
     status: order.status,
     buildingNumber: order.buildingNumber,
-    listImg: building ? demoImageUrl(request, building.name) : '',
+    // The same cover as the development's own records.
+    listImg: building ? demoImageUrl(request, `${building.name} 楼盘`) : '',
     buildName: building?.name ?? '',
     year: facts?.year ?? '',
     address: facts?.address ?? '',

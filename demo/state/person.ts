@@ -3,10 +3,9 @@ import { registerReset } from '../db';
 import { seedAddresses, type AddressSeed } from '../seed/addresses';
 import { seedComplaints, type ComplaintSeed } from '../seed/complaints';
 import { seedCoupons, type CouponSeed } from '../seed/coupons';
-import { seedLikes, type LikedPostSeed } from '../seed/likes';
 import { seedMessages, type MessageSeed } from '../seed/messages';
 import { seedNoticeReads, seedRealNames, type RealNameSeed } from '../seed/person';
-import { stamp } from './stamp';
+import { demoTime } from './clock';
 
 const state = {
   realNames: {} as Record<string, RealNameSeed>,
@@ -15,7 +14,6 @@ const state = {
   noticeReads: {} as Record<string, Set<string>>,
   coupons: {} as Record<string, CouponSeed[]>,
   complaints: {} as Record<string, ComplaintSeed[]>,
-  likes: {} as Record<string, LikedPostSeed[]>,
   nextId: 1,
 };
 
@@ -28,7 +26,6 @@ registerReset(() => {
   );
   state.coupons = seedCoupons();
   state.complaints = seedComplaints();
-  state.likes = seedLikes();
   state.nextId = 1;
 });
 
@@ -56,8 +53,6 @@ export const couponsOf = (userId: string) => listOf(state.coupons, userId);
 
 export const complaintsOf = (userId: string) => listOf(state.complaints, userId);
 
-export const likesOf = (userId: string) => listOf(state.likes, userId);
-
 export function noticeReadBy(userId: string, noticeId: string): boolean {
   return state.noticeReads[userId]?.has(noticeId) ?? false;
 }
@@ -67,28 +62,12 @@ export function markNoticeRead(userId: string, noticeId: string): void {
   state.noticeReads[userId].add(noticeId);
 }
 
-/** A listing report from the house detail; it waits for review (state 0). */
+/** A listing report from the house detail; it waits for review (state 0) in the user's complaints. */
 export function addComplaint(
   userId: string,
-  report: { roomId: string; complainType: string; phone: string; remark: string; listingStatus: string },
+  report: { roomId: string; complainType: string; phone: string; remark: string },
 ): void {
-  complaintsOf(userId).unshift({
-    id: nextPersonId('CP'),
-    reviewState: 0,
-    createTime: stamp(),
-    ...report,
-  });
-}
-
-/** The user withdrew his like of a post: it leaves his liked posts. */
-export function unlikePost(userId: string, postId: string): void {
-  state.likes[userId] = likesOf(userId).filter((post) => post.id !== postId);
-}
-
-/** The user liked a post: it heads his liked posts. */
-export function likePost(userId: string, post: LikedPostSeed): void {
-  unlikePost(userId, post.id);
-  likesOf(userId).unshift(post);
+  complaintsOf(userId).unshift({ id: nextPersonId('CP'), reviewState: 0, createTime: demoTime(), ...report });
 }
 
 /** Drops everything kept for a cancelled account. */
@@ -99,5 +78,4 @@ export function forgetUser(userId: string): void {
   delete state.noticeReads[userId];
   delete state.coupons[userId];
   delete state.complaints[userId];
-  delete state.likes[userId];
 }

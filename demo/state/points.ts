@@ -1,7 +1,7 @@
 /** Mutable points state, by userId. */
 import { registerReset } from '../db';
 import { seedPoints, type LedgerEntrySeed, type PointsSeed, type WithdrawalSeed } from '../seed/points';
-import { stamp } from './stamp';
+import { demoTime } from './clock';
 
 const state = { points: {} as Record<string, PointsSeed> };
 
@@ -21,7 +21,7 @@ function entry(
   integral: number,
   decoType = '',
 ): LedgerEntrySeed {
-  return { integralTypeName, incomeType, integral, decoType, createTime: stamp() };
+  return { integralTypeName, incomeType, integral, decoType, createTime: demoTime() };
 }
 
 /** Today's sign-in: ordinary points. */
@@ -36,7 +36,7 @@ export function addWithdrawal(userId: string, integral: number): WithdrawalSeed 
   const points = pointsOf(userId);
   points.decoSum -= integral;
   points.deco.unshift(entry('积分提现', '-', integral, '1'));
-  const created = stamp();
+  const created = demoTime();
   const withdrawal = { integral, status: '1', createTime: created, updateTime: created };
   points.withdrawals.unshift(withdrawal);
   return withdrawal;
