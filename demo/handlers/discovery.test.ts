@@ -114,7 +114,8 @@ describe('search and recommendations', () => {
 
   it('filters communities by name, age and feature, and developments by feature', async () => {
     const young = await getCommunityList({ city: '320600', county: '', communityName: '', floorYear: '2', label: [] }, { pageNum: 1, pageSize: 10 });
-    expect(young.data.records.map((row) => row.id)).toEqual(['C2001', 'C2004', 'C2005', 'C2008']);
+    // Built less than ten years before 2027.
+    expect(young.data.records.map((row) => row.id)).toEqual(['C2004', 'C2005']);
     const named = await getCommunityList({ city: '', county: RUDONG, communityName: '花园', floorYear: '0', label: ['L204'] }, { pageNum: 1, pageSize: 10 });
     expect(named.data.records.map((row) => row.id)).toEqual(['C2002']);
     const branded = await getBuildingList({ city: '320600', county: '', label: ['L301'], name: '' }, { pageNum: 1, pageSize: 10 });

@@ -12,6 +12,7 @@ import { RECOMMEND_WORDS } from '../seed/texts';
 import { buildingRecord, communityRecord, roomCell } from '../shapes';
 import { activeEmployees } from '../state/alliance';
 import { appointmentState } from '../state/appointments';
+import { DEMO_YEAR } from '../state/clock';
 import { listingById, shelfListings } from '../state/listings';
 import { createBuildOrder, createHouseOrder, ordersOfBuyer } from '../state/orders';
 
@@ -19,8 +20,6 @@ const APP = '*/vrnl/app/app';
 const BUILDING = `${APP}/firstPage/building`;
 const COMMUNITY = `${APP}/firstPage/community`;
 const PHONE = /^1\d{10}$/;
-/** The demo's "this year", for building ages. */
-const THIS_YEAR = 2025;
 
 // Option tables of the list filters, by position ("0" and "" mean no limit).
 const PRICE_RANGES: [number, number][] = [[0, Infinity], [0, 200], [200, 250], [250, 300], [300, 400], [400, Infinity]];
@@ -249,7 +248,7 @@ export const discoveryHandlers = [
       .filter((community) => inArea(community.adcode, String(body.county ?? ''), String(body.city ?? '')))
       .filter((community) => labels.every((label) => communitySeed(community.id)?.labels.includes(label)))
       .filter((community) => !name || community.communityName.includes(name))
-      .filter((community) => THIS_YEAR - Number(community.communityYears) < age)
+      .filter((community) => DEMO_YEAR - Number(community.communityYears) < age)
       .map((community) => ({
         id: community.id,
         listImg: community.listImg,

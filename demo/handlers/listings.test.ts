@@ -97,13 +97,15 @@ it('a published listing waits for the agency, which passes or rejects it', async
   expect([await statusOf(added!.id), await statusOf('R1009')]).toEqual(['1', '2']);
 
   // Edited after the rejection, it is under review again.
-  await landlordService.addRoom({ ...form, id: added!.id, roomName: '金色华府 精装南向三居' });
+  // Tags go by id; an unknown one is dropped.
+  await landlordService.addRoom({ ...form, id: added!.id, roomName: '金色华府 精装南向三居', roomLabel: ['L101', 'L999'] });
   const edit = (await landlordService.getRoomDetail({ roomId: added!.id })).data;
-  expect([edit.status, edit.roomName, edit.isTwoYears, edit.detailImgs?.length]).toEqual([
+  expect([edit.status, edit.roomName, edit.isTwoYears, edit.detailImgs?.length, edit.roomLabelNames]).toEqual([
     '0',
     '金色华府 精装南向三居',
     '1',
     3,
+    ['满五唯一'],
   ]);
 });
 

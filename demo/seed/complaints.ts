@@ -48,9 +48,9 @@ export const seedComplaints = (): Record<string, ComplaintSeed[]> => ({
       id: 'CP004',
       roomId: 'R1005',
       reviewState: 1,
-      complainType: '0',
+      complainType: '1',
       phone: '13800000001',
-      remark: '该房源已经售出，仍在挂牌',
+      remark: '实际是一楼，挂牌写的三楼',
       createTime: '2026-12-10 10:30:00',
     },
     {

@@ -95,14 +95,14 @@ export const seedHouseOrders = (): HouseOrderSeed[] => [
   order('O5010', 'R1001', 7, '2026-10-28 13:30:00', { cancelRemark: '房屋日照时间短' }),
   order('O5011', 'R1014', 7, '2026-11-10 15:00:00', { agentId: 'u1004', actualDeposit: 20000 }),
   order('O5012', 'R1004', 1, '2026-12-27 11:20:00', {
-    buyerId: 'u2001',
+    buyerId: 'u2101',
     buyName: '钱伟',
     buyPhone: '13655550001',
     agentId: 'e2001',
     actualDeposit: 20000,
   }),
   order('O5013', 'R1010', 0, '2026-12-31 16:45:00', {
-    buyerId: 'u2002',
+    buyerId: 'u2102',
     buyName: '孙丽',
     buyPhone: '13655550002',
     remark: '想了解学区情况',

@@ -5,6 +5,9 @@ import { registerReset } from '../db';
 // so new records come first in the newest-first lists.
 const START = Date.UTC(2027, 0, 1, 2, 0, 0); // 2027-01-01 10:00 in China
 const CHINA_OFFSET_MS = 8 * 3600_000;
+
+/** The demo's current year, for ages of buildings and communities. */
+export const DEMO_YEAR = new Date(START).getUTCFullYear();
 const clock = { ticks: 0 };
 
 registerReset(() => {

@@ -22,12 +22,7 @@ export function listingById(id: unknown): ListingSeed | undefined {
   return allListings().find((listing) => listing.id === String(id));
 }
 
-/** The listing's state, or undefined when it is gone. Only "2" (on shelf) shows in the public lists. */
-export function listingStatusOf(id: unknown): string | undefined {
-  return listingById(id)?.status;
-}
-
-/** Listings the public lists show: those on shelf. */
+/** Listings the public lists show: those on shelf ("2"); details open in every state. */
 export function shelfListings(): ListingSeed[] {
   return allListings().filter((listing) => listing.status === '2');
 }

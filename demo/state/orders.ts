@@ -15,12 +15,14 @@ const state = {
   houseOrders: [] as HouseOrderSeed[],
   buildOrders: [] as BuildOrderSeed[],
   nextOrder: 1,
+  nextBuildOrder: 1,
 };
 
 registerReset(() => {
   state.houseOrders = seedHouseOrders();
   state.buildOrders = seedBuildOrders();
   state.nextOrder = 1;
+  state.nextBuildOrder = 1;
 });
 
 
@@ -227,7 +229,7 @@ export interface NewBuildOrder {
 /** Books a viewing of a development: a new appointment in state 0. Returns its id. */
 export function createBuildOrder(input: NewBuildOrder): string {
   const createTime = demoTime();
-  const id = `BO8${String(state.nextOrder++).padStart(3, '0')}`;
+  const id = `BO8${String(state.nextBuildOrder++).padStart(3, '0')}`;
   state.buildOrders.push({
     id,
     buyerId: input.buyerId,
