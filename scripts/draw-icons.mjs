@@ -1,6 +1,7 @@
 // Draws the app's small pictograms (tab bar, title bar, tab marks, empty list)
 // as PNG files. Shapes are described in the picture's own units and sampled
 // 5 x 5 per pixel for smooth edges. Run: node scripts/draw-icons.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -82,7 +83,6 @@ function fill(points) {
   };
 }
 const union = (...tests) => (x, y) => tests.some((test) => test(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 const clipY = (test, yMin, yMax) => (x, y) => y >= yMin && y <= yMax && test(x, y);
 
 function hex(colour, alpha = 255) {
