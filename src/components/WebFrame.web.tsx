@@ -13,8 +13,12 @@ export type { WebFrameProps } from './WebFrame';
 const BRIDGE = '<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),"*");}};</script>';
 
 function srcDocOf(html: string, script: string | undefined): string {
-  // The script is one of the app's fixed texts; it runs once the page has loaded.
-  const after = script ? `<script>window.addEventListener("load",function(){${script}});</script>` : '';
+  // The script is one of the app's fixed texts. It runs once, after loading,
+  // as soon as the frame has been laid out (a frame shown by an opening
+  // dialog may load before it has a size).
+  const after = script
+    ? `<script>window.addEventListener("load",function run(){if(!document.documentElement.clientWidth){setTimeout(run,50);return;}${script}});</script>`
+    : '';
   return `${BRIDGE}${html}${after}`;
 }
 

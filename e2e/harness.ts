@@ -1,0 +1,52 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A phone-sized page with the demo service reset to its seed. */
+export async function newPhonePage(browser: Browser): Promise<Page> {
+  await fetch(`${BASE_URL}/__demo/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return page;
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+}
+
+/** Signs a seeded user in through the service and returns the reply's data. */
+export async function loginThroughService(phone: string, password = 'abc123') {
+  const response = await fetch(`${BASE_URL}/vrnl/app/base/auth/login4App`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: '' },
+    body: JSON.stringify({ phone, password, loginType: '1', sysType: 6 }),
+  });
+  const reply = (await response.json()) as { code: string; data: { jwtToken: string; userWrapper: { userId: string; userName: string } } };
+  if (reply.code !== '00000') throw new Error(`login failed: ${JSON.stringify(reply)}`);
+  return reply.data;
+}
