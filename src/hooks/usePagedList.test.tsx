@@ -219,6 +219,11 @@ describe('row changes and search', () => {
 });
 
 describe('with a FlashList', () => {
+  // FlashList finishes its layout passes on timers of its own.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  });
+
   function HouseList({ fetcher }: { fetcher: ReturnType<typeof scriptedFetcher>['fetcher'] }) {
     const { flatListProps } = usePagedList<Row, Query>(fetcher);
     return (
