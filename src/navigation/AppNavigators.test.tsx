@@ -137,6 +137,23 @@ describe('opening routes by name', () => {
     }
   });
 
+  it('types every route with its parameter record', () => {
+    const neverCalled = () => {
+      // @ts-expect-error the listing identifier is a text
+      NavigationUtil.navigate('HouseDetail', { type: 0, roomId: 1 });
+      // @ts-expect-error the record is required
+      NavigationUtil.push('AddComplain');
+      // @ts-expect-error no such route
+      NavigationUtil.navigate('Nowhere');
+      // @ts-expect-error the agent chooser hands back an identifier and a name
+      NavigationUtil.navigate('SelectAgent', { roomId: 'r1', callback: (agent: number) => agent });
+      NavigationUtil.switchTab('居家服务');
+      // @ts-expect-error only the four tabs
+      NavigationUtil.switchTab('Home');
+    };
+    expect(neverCalled).toBeInstanceOf(Function);
+  });
+
   it('keeps the main stack in the registered order, tab bar first', () => {
     const names = Object.keys(mainScreens);
     expect(names.slice(0, 4)).toEqual(['Home', 'LoanCaculate', 'CaculateResult', 'RepayDetail']);
