@@ -2,6 +2,8 @@
 import { resetDb } from '@demo/db';
 import { testServer } from '@demo/testServer';
 
+import { resetPressLock } from '@/components/pressLock';
+import { resetExitWindow } from '@/navigation/exitGuard';
 import { resetPlatformDoubles } from '@/platform/testing/doubles';
 import { appEvents } from '@/utils/events';
 import { resetToasts } from '@/utils/toast';
@@ -13,6 +15,45 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The hardware back key as Android has it: handlers asked last-added first,
+// the first that returns true ends the search. Tests press it with
+// `pressHardwareBack()` from src/platform/testing/hardwareBack.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener: jest.fn((_name: string, handler: () => boolean | null | undefined) => {
+      if (!handlers.includes(handler)) handlers.push(handler);
+      return {
+        remove: () => {
+          const index = handlers.indexOf(handler);
+          if (index >= 0) handlers.splice(index, 1);
+        },
+      };
+    }),
+    __press(): boolean {
+      for (let i = handlers.length - 1; i >= 0; i--) {
+        if (handlers[i]()) return true;
+      }
+      BackHandler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});
+
+// FlashList itself runs; only the layout measurement, which Jest cannot do, is fixed.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 80 }),
+  };
+});
 
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -72,6 +113,8 @@ afterEach(() => {
   resetDb();
   resetToasts();
   resetPlatformDoubles();
+  resetPressLock();
+  resetExitWindow();
   appEvents.removeAll();
 });
 afterAll(() => testServer.close());

@@ -16,8 +16,7 @@ after(async () => {
 test('the app opens and a stored session is restored after a reload', async () => {
   const page = await newPhonePage(browser);
   await openApp(page);
-  await page.getByTestId('root-screen').waitFor();
-  await page.getByText('未登录').waitFor();
+  await page.getByTestId('screen-首页').waitFor();
 
   const session = await loginThroughService('13800000001');
   await page.evaluate(
@@ -37,8 +36,11 @@ test('the app opens and a stored session is restored after a reload', async () =
     { token: session.jwtToken, userId: session.userWrapper.userId, userName: session.userWrapper.userName },
   );
   await page.reload();
-  await page.getByText('已登录：张买家').waitFor();
-  await page.getByText('当前区域：如东县').waitFor();
+  await page.getByTestId('screen-首页').waitFor();
+  // The restored state is written back as it was read; a failed restore would write the initial values.
+  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('张买家'));
   const stored = await page.evaluate(() => localStorage.getItem('root') ?? '');
+  assert.ok(stored.includes('320623'), 'the district survives the reload');
   assert.ok(!stored.includes(session.jwtToken), 'the persisted record must not hold the token');
+  assert.equal(await page.evaluate(() => localStorage.getItem('devOnly.insecureSessionToken')), session.jwtToken);
 });

@@ -1,31 +1,127 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { BackHandler, Platform } from 'react-native';
 
-import { Text } from '@/components/Text';
-import type { RootState } from '@/store';
+import { BridgeManager } from '@/platform/BridgeManager';
+import { JPush, type PushListener } from '@/platform/push';
+import { logger } from '@/utils/logger';
+import { toastShort } from '@/utils/toast';
 
-function RootScreen() {
-  const user = useSelector((state: RootState) => state.userInfo);
-  const place = useSelector((state: RootState) => state.locaitonInfo);
+import { DynamicTabNavigator, tabRouteNames } from './DynamicTabNavigator';
+import { EXIT_WARNING, tabRootBackPress } from './exitGuard';
+import { currentRouteName, navigationRef, NavigationUtil } from './NavigationUtil';
+import { mainScreens, rootScreens } from './routes';
+import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './types';
+
+const TAG = 'AppNavigators';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The tables check each screen against its route's props; registration by a
+// union of names cannot, so it takes them as plain components.
+const asScreen = (component: unknown) => component as ComponentType<object>;
+
+const mainRouteNames = Object.keys(mainScreens) as Exclude<MainRouteName, 'DynamicTabNavigator'>[];
+const rootRouteNames = Object.keys(rootScreens) as Exclude<RootRouteName, 'Main'>[];
+
+/** The main card stack; its first route is the tab bar. */
+export function MainStack() {
   return (
-    <View style={styles.page} testID="root-screen">
-      <Text style={styles.title}>tesmarion</Text>
-      <Text>{user.jwtToken ? `已登录：${user.userName || user.phone}` : '未登录'}</Text>
-      <Text>{place.adname ? `当前区域：${place.adname}` : '未选择区域'}</Text>
-    </View>
+    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'card' }}>
+      <Stack.Screen component={DynamicTabNavigator} name="DynamicTabNavigator" />
+      {mainRouteNames.map((name) => (
+        <Stack.Screen component={asScreen(mainScreens[name])} key={name} name={name} />
+      ))}
+    </Stack.Navigator>
   );
 }
 
+/** The push listeners of the frame only log what the service reports. */
+function loggingListener(prefix: string): PushListener<unknown> {
+  return (event) => logger(TAG, `${prefix}${JSON.stringify(event)}`);
+}
+
+function startPush(): () => void {
+  JPush.init();
+  JPush.setLoggerEnable(true);
+  const connect = loggingListener('JPush链接状态 : ');
+  const local = loggingListener('收到本地通知消息 : ');
+  const custom = loggingListener('收到自定义消息 : ');
+  const tagAlias = loggingListener('tag、alias事件回调 : ');
+  const mobile = loggingListener('手机号码事件回调 : ');
+  JPush.addConnectEventListener(connect);
+  JPush.addLocalNotificationListener(local);
+  JPush.addCustomMessageListener(custom);
+  JPush.addTagAliasListener(tagAlias);
+  JPush.addMobileNumberListener(mobile);
+  return () => [connect, local, custom, tagAlias, mobile].forEach((listener) => JPush.removeListener(listener));
+}
+
+const TAB_ROOTS: readonly string[] = tabRouteNames;
+
+/** The navigation registry: the root stack over the main stack, push start-up and the tab-root back rule. */
 export function AppNavigators() {
+  // On a tab root? Starts true: the app opens on the first tab.
+  const onTabRoot = useRef(true);
+  const lastFocused = useRef<string | undefined>(undefined);
+
+  const onStateChange = () => {
+    const name = currentRouteName();
+    if (name === lastFocused.current) return;
+    lastFocused.current = name;
+    onTabRoot.current = name !== undefined && TAB_ROOTS.includes(name);
+  };
+
+  // This effect runs after the container's own (children's effects run
+  // first), so the tab-root rule is asked before the navigation's step back.
+  useEffect(() => {
+    const stopPush = startPush();
+    if (Platform.OS === 'android') BridgeManager.clearFullScreen();
+
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!onTabRoot.current) return false;
+      if (tabRootBackPress() === 'exit') {
+        logger(TAG, 'exitApp');
+        stopPush();
+        BackHandler.exitApp();
+        return true;
+      }
+      toastShort(EXIT_WARNING);
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      stopPush();
+    };
+  }, []);
+
+  useEffect(() => exposeForBrowserTests(), []);
+
   return (
-    <NavigationContainer>
-      <RootScreen />
+    <NavigationContainer onStateChange={onStateChange} ref={navigationRef}>
+      <RootStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <RootStack.Screen component={MainStack} name="Main" options={{ presentation: 'card' }} />
+        {rootRouteNames.map((name) => (
+          <RootStack.Screen component={asScreen(rootScreens[name])} key={name} name={name} />
+        ))}
+      </RootStack.Navigator>
     </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: 'bold' },
-});
+// The browser build is driven by headless tests; they open routes by name
+// through this handle. Nothing of it exists on the phone.
+function exposeForBrowserTests(): (() => void) | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const target = window as unknown as { __appNavigation?: unknown };
+  target.__appNavigation = {
+    navigate: (name: string, params?: object) =>
+      (NavigationUtil.navigate as (n: string, p?: object) => void)(name, params),
+    currentRoute: currentRouteName,
+  };
+  return () => {
+    delete target.__appNavigation;
+  };
+}

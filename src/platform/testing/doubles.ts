@@ -5,6 +5,7 @@ import {
   type BridgeManagerModule,
 } from '../BridgeManager';
 import { installLocationService, resetLocationService, type Position } from '../location';
+import { installJPush, resetJPush, type PushModule } from '../push';
 import { installWeChat, resetWeChat } from '../wechat';
 import { installUMShareModule, resetUMShareModule, SHARE_SUCCESS, type UMShareModuleApi } from '../UMShareModule';
 
@@ -41,11 +42,65 @@ export function scriptUMShare(result: { code?: number; message?: string } = {}) 
   return { share };
 }
 
+export type PushEventKind =
+  | 'connect'
+  | 'notification'
+  | 'localNotification'
+  | 'customMessage'
+  | 'tagAlias'
+  | 'mobileNumber';
+
+const addOperations = {
+  connect: 'addConnectEventListener',
+  notification: 'addNotificationListener',
+  localNotification: 'addLocalNotificationListener',
+  customMessage: 'addCustomMessageListener',
+  tagAlias: 'addTagAliasListener',
+  mobileNumber: 'addMobileNumberListener',
+} as const satisfies Record<PushEventKind, keyof PushModule>;
+
+/**
+ * A push service that keeps its listeners, so a test can send events with
+ * `emit` and see who still listens with `listeners`.
+ */
+export function scriptPush() {
+  const registered = new Map<PushEventKind, ((event: unknown) => void)[]>();
+  const adders = Object.fromEntries(
+    (Object.keys(addOperations) as PushEventKind[]).map((kind) => [
+      addOperations[kind],
+      jest.fn((listener: (event: unknown) => void) => {
+        registered.set(kind, [...(registered.get(kind) ?? []), listener]);
+      }),
+    ]),
+  );
+  const double = {
+    init: jest.fn(),
+    setLoggerEnable: jest.fn(),
+    ...adders,
+    removeListener: jest.fn((listener: (event: unknown) => void) => {
+      for (const [kind, list] of registered) registered.set(kind, list.filter((l) => l !== listener));
+    }),
+    setAlias: jest.fn(),
+    deleteAlias: jest.fn(),
+  } as unknown as { [K in keyof PushModule]: jest.Mock };
+  installJPush(double as unknown as PushModule);
+  return {
+    ...double,
+    emit(kind: PushEventKind, event: unknown): void {
+      for (const listener of [...(registered.get(kind) ?? [])]) listener(event);
+    },
+    listeners(kind: PushEventKind): number {
+      return registered.get(kind)?.length ?? 0;
+    },
+  };
+}
+
 export function resetPlatformDoubles(): void {
   resetBridgeManager();
   resetUMShareModule();
   resetLocationService();
   resetWeChat();
+  resetJPush();
 }
 
 /** Scripts the phone's position: a position, or the step that fails. */

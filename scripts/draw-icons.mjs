@@ -1,0 +1,221 @@
+// Draws the app's small pictograms (tab bar, title bar, tab marks, empty list)
+// as PNG files. Shapes are described in the picture's own units and sampled
+// 5 x 5 per pixel for smooth edges. Run: node scripts/draw-icons.mjs
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
+
+// ---- PNG writing -----------------------------------------------------------
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+function png(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rows[y * (width * 4 + 1)] = 0;
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- shapes: each is a test (x, y) => inside, in picture units ----------------
+const disc = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
+function roundRect(x0, y0, w, h, r) {
+  return (x, y) => {
+    if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+    const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
+    const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
+    return dx * dx + dy * dy <= r * r;
+  };
+}
+function segmentDistance(x, y, [ax, ay], [bx, by]) {
+  const vx = bx - ax;
+  const vy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy || 1)));
+  return Math.hypot(x - (ax + t * vx), y - (ay + t * vy));
+}
+/** A stroked open or closed path with round joins and caps. */
+function stroke(points, width, closed = false) {
+  const segments = points.slice(1).map((point, i) => [points[i], point]);
+  if (closed) segments.push([points[points.length - 1], points[0]]);
+  return (x, y) => segments.some(([a, b]) => segmentDistance(x, y, a, b) <= width / 2);
+}
+/** A filled polygon (even-odd rule). */
+function fill(points) {
+  return (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+}
+const union = (...tests) => (x, y) => tests.some((test) => test(x, y));
+const clipY = (test, yMin, yMax) => (x, y) => y >= yMin && y <= yMax && test(x, y);
+
+function hex(colour, alpha = 255) {
+  const n = parseInt(colour.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+}
+
+/** Renders layers (later ones on top) at `scale` pixels per unit. */
+function render(widthUnits, heightUnits, scale, layers) {
+  const width = Math.round(widthUnits * scale);
+  const height = Math.round(heightUnits * scale);
+  const out = Buffer.alloc(width * height * 4);
+  const S = 5;
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      let r = 0, g = 0, b = 0, a = 0;
+      for (let sy = 0; sy < S; sy++) {
+        for (let sx = 0; sx < S; sx++) {
+          const x = (px + (sx + 0.5) / S) / scale;
+          const y = (py + (sy + 0.5) / S) / scale;
+          for (let i = layers.length - 1; i >= 0; i--) {
+            if (layers[i].shape(x, y)) {
+              const [cr, cg, cb, ca] = layers[i].colour;
+              r += cr * ca; g += cg * ca; b += cb * ca; a += ca;
+              break;
+            }
+          }
+        }
+      }
+      const o = (py * width + px) * 4;
+      if (a > 0) {
+        out[o] = Math.round(r / a);
+        out[o + 1] = Math.round(g / a);
+        out[o + 2] = Math.round(b / a);
+      }
+      out[o + 3] = Math.round(a / (S * S));
+    }
+  }
+  return png(width, height, out);
+}
+
+function save(folder, name, widthUnits, heightUnits, layers, scales = [1, 2, 3]) {
+  mkdirSync(join(root, folder), { recursive: true });
+  for (const scale of scales) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    writeFileSync(join(root, folder, `${name}${suffix}.png`), render(widthUnits, heightUnits, scale, layers));
+  }
+}
+
+// ---- tab bar: 24 x 24, outline when normal, filled in the accent when pressed ----
+const GREY = hex('#333333');
+const ACCENT = hex('#FBB125');
+const WHITE = hex('#FFFFFF');
+const W = 1.8; // outline width
+
+const tabIcons = {
+  home: {
+    normal: [
+      stroke([[2.5, 11.2], [12, 3.2], [21.5, 11.2]], W),
+      stroke([[5.5, 9.5], [5.5, 20.5], [18.5, 20.5], [18.5, 9.5]], W),
+      stroke([[10, 20.5], [10, 15], [14, 15], [14, 20.5]], W),
+    ],
+    pressed: [
+      { shape: union(fill([[2, 11.5], [12, 2.8], [22, 11.5], [19.3, 11.5], [19.3, 21.3], [4.7, 21.3], [4.7, 11.5]]), stroke([[2.5, 11.2], [12, 3.2], [21.5, 11.2]], W)), colour: ACCENT },
+      { shape: roundRect(10, 14.5, 4, 6.8, 0.8), colour: WHITE },
+    ],
+  },
+  ostrevan: {
+    // a block of flats with windows
+    normal: [
+      stroke([[4.5, 21], [4.5, 4], [14.5, 4], [14.5, 21]], W),
+      stroke([[14.5, 9.5], [19.5, 9.5], [19.5, 21]], W),
+      stroke([[2.5, 21], [21.5, 21]], W),
+      roundRect(7.2, 7, 1.8, 1.8, 0.3), roundRect(10.2, 7, 1.8, 1.8, 0.3),
+      roundRect(7.2, 11, 1.8, 1.8, 0.3), roundRect(10.2, 11, 1.8, 1.8, 0.3),
+      roundRect(7.2, 15, 1.8, 1.8, 0.3), roundRect(10.2, 15, 1.8, 1.8, 0.3),
+    ],
+    pressed: [
+      { shape: union(roundRect(3.6, 3.1, 11.8, 18.7, 0.9), roundRect(13.6, 8.6, 6.8, 13.2, 0.9), stroke([[2.5, 21], [21.5, 21]], W)), colour: ACCENT },
+      { shape: union(roundRect(7.2, 7, 1.8, 1.8, 0.3), roundRect(10.2, 7, 1.8, 1.8, 0.3), roundRect(7.2, 11, 1.8, 1.8, 0.3), roundRect(10.2, 11, 1.8, 1.8, 0.3), roundRect(7.2, 15, 1.8, 1.8, 0.3), roundRect(10.2, 15, 1.8, 1.8, 0.3), roundRect(16, 12.5, 2, 1.6, 0.3), roundRect(16, 16, 2, 1.6, 0.3)), colour: WHITE },
+    ],
+  },
+  roomservice: {
+    // a sofa
+    normal: [
+      stroke([[6, 11], [6, 7.5], [18, 7.5], [18, 11]], W),
+      stroke([[6, 14.5], [18, 14.5]], W),
+      stroke([[4, 11], [6, 11], [6, 14.5]], W),
+      stroke([[20, 11], [18, 11], [18, 14.5]], W),
+      stroke([[4, 11], [4, 18], [20, 18], [20, 11]], W),
+      stroke([[6, 18], [6, 20.5]], W), stroke([[18, 18], [18, 20.5]], W),
+    ],
+    pressed: [
+      { shape: union(roundRect(5.1, 6.6, 13.8, 9, 1.2), roundRect(3.1, 10.1, 17.8, 8.8, 1.2), stroke([[6, 18], [6, 20.5]], W), stroke([[18, 18], [18, 20.5]], W)), colour: ACCENT },
+      { shape: union(stroke([[7, 14.4], [17, 14.4]], 1.2), stroke([[6, 11.5], [6, 14.4]], 1.2), stroke([[18, 11.5], [18, 14.4]], 1.2)), colour: WHITE },
+    ],
+  },
+  person: {
+    normal: [
+      ring(12, 8, 4, W),
+      clipY(ring(12, 21.5, 8, W), 0, 20.6),
+      stroke([[4.3, 20.6], [19.7, 20.6]], W),
+    ],
+    pressed: [
+      { shape: union(disc(12, 8, 4.9), clipY(disc(12, 21.5, 8.9), 0, 21.5)), colour: ACCENT },
+    ],
+  },
+};
+
+for (const [name, icon] of Object.entries(tabIcons)) {
+  save('tabbar', `${name}_normal`, 24, 24, [{ shape: union(...icon.normal), colour: GREY }]);
+  save('tabbar', `${name}_pressed`, 24, 24, icon.pressed);
+}
+
+// ---- shared pictures ---------------------------------------------------------
+// Title-bar back arrow, 22 x 22.
+save('components', 'icon_back', 22, 22, [{ shape: stroke([[14, 4], [7, 11], [14, 18]], 2), colour: GREY }]);
+// The right arrow after "更多", 14 x 14.
+save('components', 'icon_more_arrow', 14, 14, [{ shape: stroke([[5, 3], [9, 7], [5, 11]], 1.3), colour: hex('#999999') }]);
+// The mark under an active tab, 17 x 6.5: a soft smile-shaped bar.
+save('components', 'icon_tab', 17, 6.5, [
+  { shape: clipY(ring(8.5, -6, 10.5, 2.4), 0, 6.5), colour: ACCENT },
+]);
+// The empty-list picture, 355 x 235: an open box on a soft shadow; the text sits at 162.
+const LINE = hex('#D9DBE1');
+const LIGHT = hex('#EEF0F4');
+save('components', 'icon_empty', 355, 235, [
+  { shape: (x, y) => ((x - 177.5) / 78) ** 2 + ((y - 140) / 9) ** 2 <= 1, colour: LIGHT },
+  { shape: fill([[122, 78], [233, 78], [233, 136], [122, 136]]), colour: hex('#F6F7F9') },
+  { shape: stroke([[122, 78], [122, 136], [233, 136], [233, 78]], 3), colour: LINE },
+  { shape: union(fill([[122, 78], [177.5, 78], [160, 100], [104, 100]]), fill([[177.5, 78], [233, 78], [251, 100], [195, 100]])), colour: hex('#FFFFFF') },
+  { shape: union(stroke([[122, 78], [104, 100], [160, 100], [177.5, 78]], 3, true), stroke([[177.5, 78], [195, 100], [251, 100], [233, 78]], 3, true)), colour: LINE },
+  { shape: union(stroke([[160, 52], [164, 64]], 3), stroke([[177.5, 46], [177.5, 62]], 3), stroke([[195, 52], [191, 64]], 3)), colour: LINE },
+], [1, 2]);
+
+console.log('pictures written under', root);

@@ -1,0 +1,23 @@
+// Scripts of the app's own that run inside a page it shows. They are fixed
+// texts: nothing from outside is ever spliced into them.
+
+/**
+ * Fits an HTML text to the phone (device-width viewport at scale 1, no zoom,
+ * pictures at full width, long words broken anywhere) and reports the body's
+ * scroll height as {"type":"setHeight","height":n}.
+ */
+export const FIT_AND_REPORT_HEIGHT = `(function () {
+  try {
+    var head = document.head || document.getElementsByTagName('head')[0] || document.documentElement;
+    var meta = document.createElement('meta');
+    meta.name = 'viewport';
+    meta.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
+    head.appendChild(meta);
+    var style = document.createElement('style');
+    style.textContent = 'img { width: 100% !important; height: auto !important; } * { word-wrap: break-word; overflow-wrap: anywhere; word-break: break-all; }';
+    head.appendChild(style);
+    var height = document.body ? document.body.scrollHeight : 0;
+    window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'setHeight', height: height }));
+  } catch (e) {}
+})();
+true;`;

@@ -1,0 +1,83 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { APP_SIZE } from '@/config/AppGlobals';
+
+import { tabScreens } from './routes';
+import type { TabParamList, TabRouteName } from './types';
+
+export const TAB_ACTIVE_COLOR = '#FBB125';
+export const TAB_INACTIVE_COLOR = '#333333';
+
+/** The tab routes in their order; each name is also its label. */
+export const tabRouteNames = Object.keys(tabScreens) as TabRouteName[];
+
+const tabIcons: Record<TabRouteName, { normal: ImageSourcePropType; pressed: ImageSourcePropType }> = {
+  首页: {
+    normal: require('@/images/tabbar/home_normal.png'),
+    pressed: require('@/images/tabbar/home_pressed.png'),
+  },
+  Varnelo: {
+    normal: require('@/images/tabbar/ostrevan_normal.png'),
+    pressed: require('@/images/tabbar/ostrevan_pressed.png'),
+  },
+  居家服务: {
+    normal: require('@/images/tabbar/roomservice_normal.png'),
+    pressed: require('@/images/tabbar/roomservice_pressed.png'),
+  },
+  我的: {
+    normal: require('@/images/tabbar/person_normal.png'),
+    pressed: require('@/images/tabbar/person_pressed.png'),
+  },
+};
+
+/** Test ids of the tab buttons, by tab. */
+export const tabTestIds: Record<TabRouteName, string> = {
+  首页: 'tab-home',
+  Varnelo: 'tab-ostrevan',
+  居家服务: 'tab-roomservice',
+  我的: 'tab-person',
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The bottom tab bar. A tab's screen is built when first shown and then kept. */
+export function DynamicTabNavigator() {
+  return (
+    <Tab.Navigator
+      safeAreaInsets={{ bottom: APP_SIZE.tabBarBottom }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        lazy: true,
+        tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+        tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+        tabBarButtonTestID: tabTestIds[route.name],
+        tabBarIcon: ({ focused }) => (
+          <Image
+            source={focused ? tabIcons[route.name].pressed : tabIcons[route.name].normal}
+            style={styles.icon}
+            testID={`${tabTestIds[route.name]}-icon-${focused ? 'pressed' : 'normal'}`}
+          />
+        ),
+      })}
+    >
+      {tabRouteNames.map((name) => (
+        <Tab.Screen component={tabScreens[name] as ComponentType<object>} key={name} name={name} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 55 + APP_SIZE.tabBarBottom,
+    paddingBottom: APP_SIZE.tabBarBottom,
+    backgroundColor: '#FFFFFF',
+  },
+  // CJK labels clip on the web without an explicit line height.
+  label: { fontSize: 12, lineHeight: 14 },
+  icon: { width: 24, height: 24 },
+});

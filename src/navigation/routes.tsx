@@ -1,0 +1,122 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
+
+import type {
+  MainRouteName,
+  MainScreenProps,
+  RootRouteName,
+  RootScreenProps,
+  TabRouteName,
+  TabScreenProps,
+} from './types';
+
+// The route table: which screen each route shows, in registration order.
+// A screen that is not built yet shows PlaceholderScreen; to put a real
+// screen in, import it here and set it on its route. The types in ./types
+// hold each route's parameter record, and a screen must accept the props of
+// its route.
+
+// Screens registered under more than one route (a tab and a card, or both stacks).
+const HomeScreen: ComponentType = PlaceholderTabScreen;
+const OstrevanScreen: ComponentType = PlaceholderTabScreen;
+const RoomServiceScreen: ComponentType = PlaceholderTabScreen;
+const PersonScreen: ComponentType = PlaceholderTabScreen;
+const RegisterForgotPwdScreen: ComponentType<RootScreenProps<'RegisterForgotPwd'>> &
+  ComponentType<MainScreenProps<'RegisterForgotPwd'>> = PlaceholderScreen;
+const RichTextPageScreen: ComponentType<RootScreenProps<'RichTextPage'>> &
+  ComponentType<MainScreenProps<'RichTextPage'>> = PlaceholderScreen;
+const RichTextPageWebScreen: ComponentType<RootScreenProps<'RichTextPage_Web'>> &
+  ComponentType<MainScreenProps<'RichTextPage_Web'>> = PlaceholderScreen;
+
+/** Root stack (modal), after its first route `Main`. */
+export const rootScreens: { [K in Exclude<RootRouteName, 'Main'>]: ComponentType<RootScreenProps<K>> } = {
+  Login: PlaceholderScreen,
+  RegisterForgotPwd: RegisterForgotPwdScreen,
+  PositionPage: PlaceholderScreen,
+  RichTextPage: RichTextPageScreen,
+  RichTextPage_Web: RichTextPageWebScreen,
+};
+
+/** Main stack (cards), after its first route `DynamicTabNavigator`. */
+export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]: ComponentType<MainScreenProps<K>> } = {
+  Home: HomeScreen,
+  LoanCaculate: PlaceholderScreen,
+  CaculateResult: PlaceholderScreen,
+  RepayDetail: PlaceholderScreen,
+  LoanHelp: PlaceholderScreen,
+  Ostrevan: OstrevanScreen,
+  RoomService: RoomServiceScreen,
+  Person: PersonScreen,
+  DynamicShareDetail: PlaceholderScreen,
+  AddDynamics: PlaceholderScreen,
+  AddPlace: PlaceholderScreen,
+  RegisterForgotPwd: RegisterForgotPwdScreen,
+  RichTextPage: RichTextPageScreen,
+  RichTextPage_Web: RichTextPageWebScreen,
+  PersonCenter: PlaceholderScreen,
+  ModifyName: PlaceholderScreen,
+  ModifyPhone: PlaceholderScreen,
+  ModifyPwd: PlaceholderScreen,
+  RealNameAuth: PlaceholderScreen,
+  ShippingAddress: PlaceholderScreen,
+  AddEditAddress: PlaceholderScreen,
+  AccountCancellate: PlaceholderScreen,
+  CancellateResult: PlaceholderScreen,
+  HelpSupport: PlaceholderScreen,
+  PlatformNotice: PlaceholderScreen,
+  MyIntegral: PlaceholderScreen,
+  MyCoupons: PlaceholderScreen,
+  AboutUs: PlaceholderScreen,
+  ServiceCenter: PlaceholderScreen,
+  NotifyCenter: PlaceholderScreen,
+  MyFocus: PlaceholderScreen,
+  MyComplain: PlaceholderScreen,
+  MyDynamic: PlaceholderScreen,
+  AddRental: PlaceholderScreen,
+  RentalManager: PlaceholderScreen,
+  RentalOrder: PlaceholderScreen,
+  HouseDetail: PlaceholderScreen,
+  Commissions: PlaceholderScreen,
+  JoiningtraderInfos: PlaceholderScreen,
+  EmployeeManager: PlaceholderScreen,
+  AddEmployee: PlaceholderScreen,
+  HouseManager: PlaceholderScreen,
+  JoiningtraderOrder: PlaceholderScreen,
+  JoiningtraderOrderDetail: PlaceholderScreen,
+  BuyOrder: PlaceholderScreen,
+  BuyerOrderDetail: PlaceholderScreen,
+  buyerAppoint: PlaceholderScreen,
+  buyerAppointDetail: PlaceholderScreen,
+  EmployeerOrder: PlaceholderScreen,
+  EmployeerOrderDetail: PlaceholderScreen,
+  EmployeesList: PlaceholderScreen,
+  AddAgreement: PlaceholderScreen,
+  AddComplain: PlaceholderScreen,
+  AppointCommunity: PlaceholderScreen,
+  AppointHouse: PlaceholderScreen,
+  SelectAgent: PlaceholderScreen,
+  HelpSupportDetail: PlaceholderScreen,
+  PlatformNoticeDetail: PlaceholderScreen,
+  IntegralRule: PlaceholderScreen,
+  IntegralTiXian: PlaceholderScreen,
+  TiXianRecord: PlaceholderScreen,
+  TiXianRecordDetail: PlaceholderScreen,
+  IntegralZengYu: PlaceholderScreen,
+  NoticeDetail: PlaceholderScreen,
+  OrderDetail: PlaceholderScreen,
+  WebViewPage: PlaceholderScreen,
+  SearchHistory: PlaceholderScreen,
+  AppointBuilding: PlaceholderScreen,
+  SearchCommunity: PlaceholderScreen,
+  CommunityDetail: PlaceholderScreen,
+  BuildingDetail: PlaceholderScreen,
+};
+
+/** The tabs of `DynamicTabNavigator`, in order. */
+export const tabScreens: { [K in TabRouteName]: ComponentType<TabScreenProps<K>> } = {
+  首页: HomeScreen,
+  Varnelo: OstrevanScreen,
+  居家服务: RoomServiceScreen,
+  我的: PersonScreen,
+};

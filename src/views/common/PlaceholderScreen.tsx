@@ -1,0 +1,37 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { NavigationBar } from '@/components/NavigationBar';
+import { SafeAreaPage } from '@/components/SafeAreaPage';
+import { Text } from '@/components/Text';
+
+/** Stands in for a screen that is not built yet: its title bar and its route name. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <SafeAreaPage testID={`screen-${route.name}`}>
+      <NavigationBar title={route.name} />
+      <View style={styles.body}>
+        <Text style={styles.name}>{route.name}</Text>
+      </View>
+    </SafeAreaPage>
+  );
+}
+
+/** The stand-in of a tab screen: a tab root has no back control. */
+export function PlaceholderTabScreen() {
+  const route = useRoute();
+  return (
+    <SafeAreaPage edges={['top', 'left', 'right']} testID={`screen-${route.name}`}>
+      <NavigationBar hiddenBack title={route.name} />
+      <View style={styles.body}>
+        <Text style={styles.name}>{route.name}</Text>
+      </View>
+    </SafeAreaPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8' },
+  name: { fontSize: 16, lineHeight: 22, color: '#999999' },
+});
