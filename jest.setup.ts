@@ -5,6 +5,7 @@ import { testServer } from '@demo/testServer';
 import { resetPressLock } from '@/components/pressLock';
 import { resetExitWindow } from '@/navigation/exitGuard';
 import { resetPlatformDoubles } from '@/platform/testing/doubles';
+import { store, storeActions } from '@/store';
 import { appEvents } from '@/utils/events';
 import { resetToasts } from '@/utils/toast';
 
@@ -116,5 +117,8 @@ afterEach(() => {
   resetPressLock();
   resetExitWindow();
   appEvents.removeAll();
+  store.dispatch(storeActions.clearUserInfo());
+  store.dispatch(storeActions.clearLocationInfo());
+  store.dispatch(storeActions.clearMemoryInfo());
 });
 afterAll(() => testServer.close());

@@ -1,0 +1,65 @@
+import { db, issueToken } from '@demo/db';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '@/components/toast/ToastHost';
+import { AppNavigators } from '@/navigation/AppNavigators';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { AppRouteName, ParamsArg } from '@/navigation/types';
+import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
+import { store, storeActions } from '@/store';
+import { toastQueue } from '@/utils/toast';
+
+/** Renders an element with the app's store and toast host around it. */
+export function renderWithStore(element: ReactElement) {
+  return render(
+    <Provider store={store}>
+      {element}
+      <ToastHost />
+    </Provider>,
+  );
+}
+
+/** The whole app below the persistence gate, on its first tab. */
+export async function renderApp() {
+  const push = scriptPush();
+  const bridge = scriptBridgeManager();
+  const view = renderWithStore(<AppNavigators />);
+  await screen.findByTestId('screen-首页');
+  return { ...view, push, bridge };
+}
+
+/** Opens a route by name, as a screen would. */
+export async function openRoute<K extends AppRouteName>(name: K, ...params: ParamsArg<K>) {
+  await act(async () => {
+    NavigationUtil.navigate(name, ...params);
+  });
+}
+
+/**
+ * Signs a seeded demo user in: a real session at the demo service and the
+ * session record the login screen would write.
+ */
+export function signIn(phone = '13800000001') {
+  const user = db.users.find((candidate) => candidate.phone === phone);
+  if (!user) throw new Error(`no demo user ${phone}`);
+  const jwtToken = issueToken(user);
+  store.dispatch(
+    storeActions.setUserInfo({
+      jwtToken,
+      userId: user.userId,
+      phone: user.phone,
+      userName: user.userName,
+      userIconUrl: user.userIconUrl,
+      realNameAuth: user.realNameAuth,
+      signStatus: user.signStatus,
+      companyId: user.companyId,
+    }),
+  );
+  return { ...user, jwtToken };
+}
+
+export function toastTexts(): string[] {
+  return toastQueue.current().map((toast) => toast.text);
+}
