@@ -2,20 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import type { PageQuery, PageReply } from '@/services/records/page';
 
-/** Paging fields of every paged call's query. */
-export interface PageQuery {
-  /** Counted from 1. */
-  pageNum: number;
-  pageSize: number;
-}
-
-/** The `data` of a paged reply. */
-export interface PageReply<T> {
-  records: T[];
-  /** Rows over all pages. */
-  total: number;
-}
+export type { PageQuery, PageReply };
 
 export interface PageRequest<Q> {
   page: number;

@@ -2,6 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AddressInfo } from '@/services/records/address';
+import type { RepayRow } from '@/services/records/loan';
+
+export type { AddressInfo, RepayRow };
+
 // Every route of the app with its parameter record. Function parameters
 // (callbacks, `loadPosition`) live in the navigation state as they are, so
 // that state is never persisted.
@@ -41,31 +46,6 @@ export interface HouseDetailParams {
   isAuditing?: boolean;
   /** Called after a successful collect or un-collect, and by the action bar. */
   callback?: () => void;
-}
-
-/** One period of a repayment schedule, as the loan service sends it. */
-export interface RepayRow {
-  period: number;
-  monthTotalMoney: number;
-  monthCapital: number;
-  monthInterest: number;
-  surplusMoney: number;
-}
-
-/** One shipping address, as the address service sends it. */
-export interface AddressInfo {
-  addressId: string | number;
-  contactName: string;
-  contactPhone: string;
-  provinceCode: string;
-  provinceName: string;
-  cityCode: string;
-  cityName: string;
-  regionCode: string;
-  regionName: string;
-  addressDetail: string;
-  /** "1" the default address. */
-  defaultFlag: string;
 }
 
 export interface CaculateResultParams {
