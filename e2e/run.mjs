@@ -14,8 +14,9 @@ const env = {
   E2E_BASE_URL: origin,
 };
 
+// --clear: Metro's cache does not notice changed EXPO_PUBLIC_* values.
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit', env });
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

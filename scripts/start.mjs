@@ -12,7 +12,7 @@ const env = {
   EXPO_PUBLIC_AMAP_WEB_HOST: process.env.EXPO_PUBLIC_AMAP_WEB_HOST ?? origin,
 };
 
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit', env });
+const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 console.log(`\nOpen ${origin} in a browser (a phone-sized window fits best).\n`);
