@@ -218,4 +218,50 @@ save('components', 'icon_empty', 355, 235, [
   { shape: union(stroke([[160, 52], [164, 64]], 3), stroke([[177.5, 46], [177.5, 62]], 3), stroke([[195, 52], [191, 64]], 3)), colour: LINE },
 ], [1, 2]);
 
+// ---- share sheet: 50 x 50 brand-coloured discs with a white mark ----------------
+const shareIcons = {
+  // two speech bubbles
+  icon_share_wechat: ['#2DC100', [
+    (x, y) => ((x - 21) / 11) ** 2 + ((y - 21) / 9) ** 2 <= 1,
+    fill([[14, 27], [12, 33], [19, 29]]),
+    (x, y) => ((x - 31) / 9.5) ** 2 + ((y - 30) / 7.5) ** 2 <= 1,
+    fill([[36, 35], [39, 40], [33, 36.5]]),
+  ], [disc(17.5, 19, 1.6), disc(24.5, 19, 1.6), disc(28, 29, 1.3), disc(34, 29, 1.3)]],
+  // the moments aperture: six blades around a hole
+  icon_share_crcle: ['#3DB135', Array.from({ length: 6 }, (_, i) => {
+    const a = (i * Math.PI) / 3;
+    const p = (r, t) => [25 + r * Math.cos(a + t), 25 + r * Math.sin(a + t)];
+    return fill([p(5, 0), p(14, -0.35), p(14, 0.55), p(5, 1.05)]);
+  }), []],
+  // a penguin silhouette
+  icon_share_qq: ['#12B7F5', [
+    (x, y) => ((x - 25) / 8) ** 2 + ((y - 24) / 11) ** 2 <= 1,
+    (x, y) => ((x - 20) / 5) ** 2 + ((y - 36) / 2.5) ** 2 <= 1,
+    (x, y) => ((x - 30) / 5) ** 2 + ((y - 36) / 2.5) ** 2 <= 1,
+  ], [disc(22, 20, 1.5), disc(28, 20, 1.5), stroke([[19, 29], [31, 29]], 2)]],
+  // an eye under an arc
+  icon_share_weibo: ['#E6162D', [
+    (x, y) => ((x - 23) / 12) ** 2 + ((y - 29) / 8.5) ** 2 <= 1,
+    clipY(ring(31, 19, 8, 2.4), 0, 19),
+    clipY(ring(31, 19, 4, 2), 0, 19),
+  ], [(x, y) => ((x - 22) / 5) ** 2 + ((y - 30) / 4) ** 2 <= 1]],
+};
+for (const [name, [colour, marks, holes]] of Object.entries(shareIcons)) {
+  save('components', name, 50, 50, [
+    { shape: disc(25, 25, 25), colour: hex(colour) },
+    { shape: union(...marks), colour: WHITE },
+    ...(holes.length ? [{ shape: union(...holes), colour: hex(colour) }] : []),
+  ]);
+}
+
+// ---- viewing appointment: row arrows, the remark pen, the search glass ------------
+save('appoint', 'icon_arrow_right', 14, 14, [{ shape: stroke([[5, 3], [9, 7], [5, 11]], 1.3), colour: hex('#CCCCCC') }]);
+save('appoint', 'icon_arrow_right2', 14, 14, [{ shape: stroke([[5, 3], [9, 7], [5, 11]], 1.5), colour: hex('#333333') }]);
+save('appoint', 'icon_content_text', 16, 16, [
+  { shape: union(stroke([[3, 13], [3, 10.5], [11, 2.5], [13.5, 5], [5.5, 13], [3, 13]], 1.3, true), stroke([[9.5, 4], [12, 6.5]], 1.3), stroke([[8, 14], [14, 14]], 1.3)), colour: hex('#999999') },
+]);
+save('appoint', 'icon_search', 14, 14, [
+  { shape: union(ring(6, 6, 4.3, 1.4), stroke([[9.3, 9.3], [12.5, 12.5]], 1.6)), colour: hex('#999999') },
+]);
+
 console.log('pictures written under', root);

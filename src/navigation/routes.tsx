@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
+import { AppointHouse } from '@/views/home/AppointHouse';
+import { SelectAgent } from '@/views/home/SelectAgent';
 
 import type {
   MainRouteName,
@@ -94,8 +96,8 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   AddAgreement: PlaceholderScreen,
   AddComplain: PlaceholderScreen,
   AppointCommunity: PlaceholderScreen,
-  AppointHouse: PlaceholderScreen,
-  SelectAgent: PlaceholderScreen,
+  AppointHouse,
+  SelectAgent,
   HelpSupportDetail: PlaceholderScreen,
   PlatformNoticeDetail: PlaceholderScreen,
   IntegralRule: PlaceholderScreen,

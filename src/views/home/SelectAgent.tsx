@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import { NavigationBar } from '@/components/NavigationBar';
+import { SafeAreaPage } from '@/components/SafeAreaPage';
+import { Text, TextInput } from '@/components/Text';
+import type { MainScreenProps } from '@/navigation/types';
+import { getHouseAgent, type HouseAgent } from '@/services/firstPageService';
+import { logger } from '@/utils/logger';
+import { failureText } from '@/utils/logUtils';
+import { toastShort } from '@/utils/toast';
+
+const TAG = 'SelectAgent';
+const searchIcon = require('@/images/appoint/icon_search.png');
+
+/** The agents who can serve a listing, searched by name; a tap hands the agent back. */
+export function SelectAgent({ route }: MainScreenProps<'SelectAgent'>) {
+  const { roomId, callback } = route.params;
+  const [agents, setAgents] = useState<HouseAgent[]>();
+  const [searchText, setSearchText] = useState('');
+  // Only the reply to the latest search may fill the list.
+  const latest = useRef(0);
+
+  const load = useCallback(
+    (name: string) => {
+      const ticket = ++latest.current;
+      getHouseAgent({ roomId, name }).then(
+        (reply) => {
+          if (ticket === latest.current) setAgents(reply.data ?? []);
+        },
+        (error: unknown) => {
+          logger(TAG, `getHouseAgent err = ${failureText(error)}`);
+          if (ticket === latest.current) toastShort(failureText(error));
+        },
+      );
+    },
+    [roomId],
+  );
+
+  useEffect(() => {
+    load('');
+  }, [load]);
+
+  const renderItem = ({ item }: { item: HouseAgent }) => (
+    <TouchableOpacity
+      onPress={() => callback(String(item.id), item.name)}
+      style={styles.row}
+      testID={`agent-row-${item.id}`}
+    >
+      <Text numberOfLines={1} style={styles.name}>
+        {item.name}
+      </Text>
+      <Text style={styles.phone}>{item.phone}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <SafeAreaPage testID="screen-SelectAgent">
+      <NavigationBar title="经纪人选择" />
+      <View style={styles.searchBox}>
+        <Image source={searchIcon} style={styles.searchIcon} />
+        <TextInput
+          onBlur={() => load(searchText)}
+          onChangeText={setSearchText}
+          placeholder="搜索经纪人"
+          placeholderTextColor="#999999"
+          returnKeyType="search"
+          style={styles.searchInput}
+          testID="agent-search"
+          value={searchText}
+        />
+      </View>
+      <FlatList
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<EmptyView style={styles.empty} />}
+        data={agents ?? []}
+        keyExtractor={(item) => String(item.id)}
+        keyboardShouldPersistTaps="handled"
+        renderItem={renderItem}
+        style={styles.list}
+      />
+    </SafeAreaPage>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  searchBox: {
+    height: 36,
+    marginHorizontal: 15,
+    marginVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    backgroundColor: '#F5F5F5',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchIcon: { width: 14, height: 14, marginRight: 8 },
+  searchInput: { flex: 1, height: 36, padding: 0, fontSize: 14, color: '#333333' },
+  list: { flex: 1 },
+  row: { height: 70, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontSize: 17, color: '#333333', marginRight: 10 },
+  phone: { fontSize: 14, color: '#666666' },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: '#E5E5E5' },
+  empty: { marginTop: 100 },
+});
