@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
+import { PositionPage } from '@/views/home/PositionPage';
+import { SearchHistory } from '@/views/home/SearchHistory';
 
 import type {
   MainRouteName,
@@ -33,7 +35,7 @@ const RichTextPageWebScreen: ComponentType<RootScreenProps<'RichTextPage_Web'>> 
 export const rootScreens: { [K in Exclude<RootRouteName, 'Main'>]: ComponentType<RootScreenProps<K>> } = {
   Login: PlaceholderScreen,
   RegisterForgotPwd: RegisterForgotPwdScreen,
-  PositionPage: PlaceholderScreen,
+  PositionPage,
   RichTextPage: RichTextPageScreen,
   RichTextPage_Web: RichTextPageWebScreen,
 };
@@ -106,7 +108,7 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   NoticeDetail: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
   WebViewPage: PlaceholderScreen,
-  SearchHistory: PlaceholderScreen,
+  SearchHistory,
   AppointBuilding: PlaceholderScreen,
   SearchCommunity: PlaceholderScreen,
   CommunityDetail: PlaceholderScreen,
