@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
 import { AppointHouse } from '@/views/home/AppointHouse';
+import { PositionPage } from '@/views/home/PositionPage';
+import { SearchHistory } from '@/views/home/SearchHistory';
 import { SelectAgent } from '@/views/home/SelectAgent';
 
 import type {
@@ -35,7 +37,7 @@ const RichTextPageWebScreen: ComponentType<RootScreenProps<'RichTextPage_Web'>> 
 export const rootScreens: { [K in Exclude<RootRouteName, 'Main'>]: ComponentType<RootScreenProps<K>> } = {
   Login: PlaceholderScreen,
   RegisterForgotPwd: RegisterForgotPwdScreen,
-  PositionPage: PlaceholderScreen,
+  PositionPage,
   RichTextPage: RichTextPageScreen,
   RichTextPage_Web: RichTextPageWebScreen,
 };
@@ -108,7 +110,7 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   NoticeDetail: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
   WebViewPage: PlaceholderScreen,
-  SearchHistory: PlaceholderScreen,
+  SearchHistory,
   AppointBuilding: PlaceholderScreen,
   SearchCommunity: PlaceholderScreen,
   CommunityDetail: PlaceholderScreen,

@@ -1,0 +1,304 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EmptyView } from '@/components/EmptyView';
+import { NavigationBar } from '@/components/NavigationBar';
+import { SafeAreaPage } from '@/components/SafeAreaPage';
+import { Text, TextInput } from '@/components/Text';
+import { pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import { useAppNavigation } from '@/navigation/NavigationUtil';
+import type { RootScreenProps } from '@/navigation/types';
+import { findByCode, findoff, findoffAll } from '@/services/firstPageService';
+import type { CitySearchBody, Region, RegionSection } from '@/services/records/region';
+import { storeActions, type RootState } from '@/store';
+import { appEvents } from '@/utils/events';
+import { logger } from '@/utils/logger';
+import { failureText } from '@/utils/logUtils';
+import { toastShort } from '@/utils/toast';
+
+const TAG = 'PositionPage';
+const closeIcon = require('@/images/components/icon_close.png');
+const searchIcon = require('@/images/home/icon_search.png');
+const positionIcon = require('@/images/components/icon_position_arrow.png');
+const arrowDown = require('@/images/home/icon_select_city.png');
+const arrowUp = require('@/images/home/icon_select_city_up.png');
+
+const PAGE_SIZE = 5;
+const OPEN = '#333333';
+const CLOSED = '#999999';
+
+const isOpen = (region: Region) => Number(region.isopen) === 1;
+
+function fetchSections({ page, pageSize, queryParams }: PageRequest<CitySearchBody>) {
+  return findoffAll({ name: queryParams.name ?? '' }, pageQueryOf({ page, pageSize })).then(
+    (reply) => pageResultOf(reply.data),
+    (error: unknown) => {
+      toastShort(failureText(error));
+    },
+  );
+}
+
+/** Choice of the district the home and listings tabs work in. */
+export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const adname = useSelector((state: RootState) => state.locaitonInfo.adname);
+  const loadPosition = route.params?.loadPosition;
+
+  const [hotCities, setHotCities] = useState<Region[]>([]);
+  const [expandedHot, setExpandedHot] = useState('');
+  const [expandedCity, setExpandedCity] = useState('');
+  const [cityDistricts, setCityDistricts] = useState<Region[]>([]);
+  const [cityText, setCityText] = useState('');
+
+  const { flatListProps, search } = usePagedList<RegionSection, CitySearchBody>(fetchSections, {
+    defaultPageSize: PAGE_SIZE,
+    initqueryParams: { name: '' },
+  });
+
+  const alive = useRef(true);
+  // The districts shown are those of the city asked for last.
+  const districtSeq = useRef(0);
+  // Leaving the input after submitting it searches once, not twice.
+  const editing = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    findoff().then(
+      (reply) => {
+        if (alive.current) setHotCities(reply.data ?? []);
+      },
+      (error: unknown) => logger(TAG, `err = ${JSON.stringify(error)}`),
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const choose = (district: Region) => {
+    const chosen = { adname: district.name, adcode: district.code };
+    appEvents.emit('PositionUpdateAllData', chosen);
+    dispatch(storeActions.setLocationInfo({ ...chosen }));
+    navigation.goBack();
+  };
+
+  const relocate = () => {
+    loadPosition?.();
+    navigation.goBack();
+  };
+
+  const pressCity = (city: Region) => {
+    const seq = ++districtSeq.current;
+    if (expandedCity === city.code) {
+      setExpandedCity('');
+      return;
+    }
+    setCityDistricts([]);
+    setExpandedCity(city.code);
+    findByCode({ code: city.code }).then(
+      (reply) => {
+        if (alive.current && seq === districtSeq.current) setCityDistricts(reply.data ?? []);
+      },
+      (error: unknown) => {
+        if (alive.current) toastShort(failureText(error));
+      },
+    );
+  };
+
+  const endEditing = useCallback(() => {
+    if (!editing.current) return;
+    editing.current = false;
+    search({ name: cityText });
+  }, [cityText, search]);
+
+  const renderTitle = () => (
+    <View style={styles.searchBox}>
+      <Image source={searchIcon} style={styles.searchIcon} />
+      <TextInput
+        onBlur={endEditing}
+        onChangeText={setCityText}
+        onFocus={() => {
+          editing.current = true;
+        }}
+        onSubmitEditing={endEditing}
+        placeholder="请输入城市名称"
+        placeholderTextColor="#999999"
+        returnKeyType="search"
+        style={styles.searchInput}
+        testID="position-search"
+        underlineColorAndroid="transparent"
+        value={cityText}
+      />
+    </View>
+  );
+
+  const header = (
+    <View>
+      <View style={styles.current}>
+        <Text style={styles.currentLabel}>当前定位</Text>
+        <View style={styles.currentLine}>
+          <TouchableOpacity onPress={() => navigation.goBack()} style={styles.currentName} testID="position-current">
+            <Image source={positionIcon} style={styles.positionIcon} />
+            <Text style={styles.currentText}>{adname}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={relocate} testID="position-relocate">
+            <Text style={styles.relocate}>重新定位</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <SectionHeading title="热门城市" />
+      {hotCities.map((city, index) => (
+        <View key={city.code}>
+          {index > 0 ? <Separator /> : null}
+          <CityRow
+            city={city}
+            color={OPEN}
+            districts={city.data ?? []}
+            expanded={expandedHot === city.code}
+            onPress={() => setExpandedHot(expandedHot === city.code ? '' : city.code)}
+            onPressDistrict={choose}
+            selectable={() => true}
+            testID={`hot-city-${city.code}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+
+  const sections = flatListProps.data.map((section) => ({ title: section.title, data: section.data ?? [] }));
+
+  return (
+    <SafeAreaPage customStyles={styles.page} testID="screen-PositionPage">
+      <NavigationBar backIcon={closeIcon} renderTitle={renderTitle} />
+      <SectionList
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={(city, index) => `${city.code}-${index}`}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<EmptyView style={styles.empty} />}
+        ListFooterComponent={flatListProps.ListFooterComponent}
+        ListHeaderComponent={header}
+        onEndReached={flatListProps.onEndReached}
+        onEndReachedThreshold={flatListProps.onEndReachedThreshold}
+        onRefresh={flatListProps.onRefresh}
+        refreshing={flatListProps.refreshing}
+        renderItem={({ item }) => (
+          <CityRow
+            city={item}
+            color={isOpen(item) ? OPEN : CLOSED}
+            districts={cityDistricts}
+            expanded={expandedCity === item.code}
+            onPress={() => pressCity(item)}
+            onPressDistrict={choose}
+            selectable={isOpen}
+            testID={`city-${item.code}`}
+          />
+        )}
+        renderSectionHeader={({ section }) => <SectionHeading title={section.title} />}
+        sections={sections}
+        stickySectionHeadersEnabled
+        testID="position-sections"
+      />
+    </SafeAreaPage>
+  );
+}
+
+function SectionHeading({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingText}>{title}</Text>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function CityRow({
+  city,
+  color,
+  districts,
+  expanded,
+  onPress,
+  onPressDistrict,
+  selectable,
+  testID,
+}: {
+  city: Region;
+  color: string;
+  districts: readonly Region[];
+  expanded: boolean;
+  onPress: () => void;
+  onPressDistrict: (district: Region) => void;
+  selectable: (district: Region) => boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.city} testID={testID}>
+      <TouchableOpacity onPress={onPress} style={styles.cityLine}>
+        <Text style={[styles.cityName, { color }]}>{city.name}</Text>
+        <Image source={expanded ? arrowUp : arrowDown} style={styles.cityArrow} />
+      </TouchableOpacity>
+      {expanded ? (
+        <View style={styles.pills}>
+          {districts.map((district) => {
+            const enabled = selectable(district);
+            return (
+              <TouchableOpacity
+                disabled={!enabled}
+                key={district.code}
+                onPress={() => onPressDistrict(district)}
+                style={styles.pill}
+                testID={`district-${district.code}`}
+              >
+                <Text style={[styles.pillText, { color: enabled ? OPEN : CLOSED }]}>{district.name}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const positionPageStyles = StyleSheet.create({
+  page: { backgroundColor: '#F8F8F8' },
+  searchBox: { height: 36, borderRadius: 18, backgroundColor: '#F5F5F5', justifyContent: 'center', marginRight: 10 },
+  searchIcon: { position: 'absolute', left: 10, width: 14, height: 14 },
+  searchInput: { height: 36, paddingLeft: 30, paddingRight: 10, paddingVertical: 0, fontSize: 14, color: '#333333' },
+  current: { backgroundColor: '#FFFFFF', paddingTop: 15 },
+  currentLabel: { fontSize: 13, color: '#999999', marginLeft: 10 },
+  currentLine: {
+    marginVertical: 15,
+    marginHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  currentName: { flexDirection: 'row', alignItems: 'center' },
+  positionIcon: { width: 12, height: 12, marginRight: 5 },
+  currentText: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  relocate: { fontSize: 13, color: '#FBB125' },
+  heading: { height: 50, backgroundColor: '#F8F8F8', justifyContent: 'center' },
+  headingText: { fontSize: 13, color: '#999999', marginLeft: 10 },
+  separator: { height: 0.5, marginHorizontal: 10, backgroundColor: '#E5E5E5' },
+  city: { backgroundColor: '#FFFFFF', paddingHorizontal: 10 },
+  cityLine: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cityName: { fontSize: 16 },
+  cityArrow: { width: 8, height: 8, marginRight: 10 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap' },
+  pill: {
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 25,
+    marginRight: 20,
+    marginBottom: 10,
+    backgroundColor: '#F5F5F5',
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: 14 },
+  empty: { marginTop: 100 },
+});
+
+const styles = positionPageStyles;
