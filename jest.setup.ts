@@ -1,4 +1,6 @@
 // Every native-module stand-in the tests need lives here.
+import { act } from '@testing-library/react-native';
+
 import { resetDb } from '@demo/db';
 import { testServer } from '@demo/testServer';
 
@@ -106,13 +108,20 @@ jest.mock('react-native-webview', () => {
 
 beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
 // The app logs every call; keep test output readable (tests may spy on it again).
+// Route parameters carry callbacks by design; the app silences this warning through LogBox.
+const warn = console.warn.bind(console);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('Non-serializable values were found in the navigation state')) return;
+    warn(...args);
+  });
 });
 afterEach(() => {
   testServer.resetHandlers();
   resetDb();
-  resetToasts();
+  // A screen may still be mounted here: its toast host re-renders.
+  act(() => resetToasts());
   resetPlatformDoubles();
   resetPressLock();
   resetExitWindow();
