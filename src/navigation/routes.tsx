@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
+import { HouseDetail } from '@/views/house/HouseDetail';
 
 import type {
   MainRouteName,
@@ -76,7 +77,7 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   AddRental: PlaceholderScreen,
   RentalManager: PlaceholderScreen,
   RentalOrder: PlaceholderScreen,
-  HouseDetail: PlaceholderScreen,
+  HouseDetail,
   Commissions: PlaceholderScreen,
   JoiningtraderInfos: PlaceholderScreen,
   EmployeeManager: PlaceholderScreen,
