@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { useBackKey } from '@/hooks/useBackKey';
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
+import { store } from '@/store';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
 import { toastQueue } from '@/utils/toast';
 
@@ -49,7 +51,12 @@ function toastTexts(): string[] {
 async function renderApp() {
   const push = scriptPush();
   const bridge = scriptBridgeManager();
-  render(<AppNavigators />);
+  // Real screens read the session store.
+  render(
+    <Provider store={store}>
+      <AppNavigators />
+    </Provider>,
+  );
   await screen.findByTestId('screen-首页');
   return { push, bridge };
 }

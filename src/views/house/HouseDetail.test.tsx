@@ -100,7 +100,7 @@ describe('collecting', () => {
     expect(screen.getByTestId('heart-dark-on')).toBeTruthy();
     expect(toastTexts()).toContain('已收藏');
 
-    await act(async () => fireEvent.press(screen.getByTestId('heart-dark')));
+    await act(async () => fireEvent.press(screen.getByTestId('heart-light')));
     await screen.findByTestId('heart-light-off');
     expect(toastTexts()).toContain('已取消收藏');
 

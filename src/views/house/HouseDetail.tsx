@@ -119,6 +119,12 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
 
   const layout = houseLayoutOf({ isMainView, isAuditing });
   const whiteOpacity = useMemo(() => scrollY.interpolate(WHITE_LOOK_OPACITY), [scrollY]);
+  // Touches go to the look that shows; this changes only when the offset crosses the threshold.
+  const [whiteShown, setWhiteShown] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setWhiteShown(value >= TOP_BAR_THRESHOLD));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
 
   // The offset drives the top bar on the animation side; the screen does not re-render per scroll.
   const onScroll = useMemo(
@@ -256,7 +262,11 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
           />
         </View>
       </View>
-      <Animated.View style={[styles.whiteBar, { paddingTop: topInset, opacity: whiteOpacity }]} testID="top-bar-white">
+      <Animated.View
+        pointerEvents={whiteShown ? 'auto' : 'none'}
+        style={[styles.whiteBar, { paddingTop: topInset, opacity: whiteOpacity }]}
+        testID="top-bar-white"
+      >
         <NavigationBar
           renderRightView={() => (
             <TopActions
