@@ -15,7 +15,8 @@ const env = {
 };
 
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit', env });
+  // The bundler's cache keeps the EXPO_PUBLIC_* values of an earlier build: clear it, so the port is this run's.
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
