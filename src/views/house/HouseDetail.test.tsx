@@ -196,3 +196,29 @@ describe('top bar', () => {
     expect(look.__getValue()).toBe(opacity);
   });
 });
+
+describe('loading', () => {
+  it('loads once per listing: not on returning nor after collecting; a new listing for the open screen loads', async () => {
+    signIn('13800000001');
+    const asked: string[] = [];
+    testServer.use(
+      http.get(DETAIL, ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('roomId') ?? '');
+        return undefined;
+      }),
+    );
+    const { unmount } = await openHouse({ type: 0, roomId: 'R1007', isMainView: true });
+    await act(async () => fireEvent.press(screen.getByTestId('heart-light')));
+    await screen.findByTestId('heart-light-on');
+    await openRoute('LoanCaculate');
+    // Back to the open screen, without new parameters.
+    await (openRoute as (name: string) => Promise<void>)('HouseDetail');
+    await screen.findByTestId('house-title');
+    expect(asked).toEqual(['R1007']);
+
+    await openRoute('HouseDetail', { type: 0, roomId: 'R1003', isMainView: true });
+    await waitFor(() => expect(screen.getByTestId('house-title')).toHaveTextContent(/滨江花园/));
+    expect(asked).toEqual(['R1007', 'R1003']);
+    unmount();
+  });
+});

@@ -97,11 +97,11 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
   const [houses, setHouses] = useState<MoreHousesHandle | null>(null);
   const collecting = useRef(false);
 
-  // Loaded once per screen; returning to it, collecting and the bars' actions do not reload.
-  const firstRoomId = useRef(roomId);
+  // Loaded once per listing: returning to the screen, collecting and the bars' actions do not
+  // reload; only a new `roomId` given to this very screen does.
   useEffect(() => {
     let alive = true;
-    getRoomDetail({ roomId: firstRoomId.current }).then(
+    getRoomDetail({ roomId }).then(
       (reply) => {
         if (!alive) return;
         setRecord({ ...reply.data });
@@ -115,7 +115,7 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [roomId]);
 
   const layout = houseLayoutOf({ isMainView, isAuditing });
   const whiteOpacity = useMemo(() => scrollY.interpolate(WHITE_LOOK_OPACITY), [scrollY]);

@@ -259,7 +259,8 @@ function Gallery({ item, isAuditing, statusImg, type }: GalleryProps) {
       <View style={[styles.counter, counterRight ? { left: W - 60 } : { left: 20 }]} testID={counterRight ? 'counter-right' : 'counter-left'}>
         <Text style={styles.counterText} testID="gallery-counter">{`${current}/${pages.length}`}</Text>
       </View>
-      <ImageBackground resizeMode="stretch" source={detailBg} style={styles.pillStrip}>
+      <View style={styles.pillStrip}>
+        <Image resizeMode="stretch" source={detailBg} style={[styles.pillGround, { width: W }]} />
         {galleryPills(item, type, current).map((pill) => (
           <TouchableOpacity
             key={pill.title}
@@ -270,7 +271,7 @@ function Gallery({ item, isAuditing, statusImg, type }: GalleryProps) {
             <Text style={styles.pillText}>{pill.title}</Text>
           </TouchableOpacity>
         ))}
-      </ImageBackground>
+      </View>
       <GalleryViewer
         item={item}
         onClose={() => setViewerOpen(false)}
@@ -420,6 +421,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 10,
   },
+  pillGround: { position: 'absolute', left: 0, top: 0, height: 35 },
   pill: { height: 22, borderRadius: 11, paddingHorizontal: 10, justifyContent: 'center', marginLeft: 8 },
   pillText: { fontSize: 12, color: '#FFFFFF' },
   videoWindow: { flex: 1, backgroundColor: '#000000' },
