@@ -74,6 +74,17 @@ test('a house detail shows its gallery, price and facts; signed in, the house is
   await page.waitForFunction(() => document.querySelector('[data-testid="gallery-counter"]')?.textContent?.startsWith('2/'));
   await detail.getByTestId('location-map').waitFor();
 
+  // A photo opens the full-screen viewer at that photo; a tap closes it.
+  await detail.getByTestId('gallery-page-1').click();
+  const shown = page.getByTestId('viewer-page-1');
+  await shown.waitFor();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="viewer-page-1"]')?.getBoundingClientRect();
+    return !!box && Math.abs(box.left) < 2;
+  });
+  await shown.click();
+  await shown.waitFor({ state: 'detached' });
+
   // Signed out, the heart opens the login screen.
   await detail.getByTestId('heart-light').click();
   await page.getByTestId('screen-Login').waitFor();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -316,6 +316,17 @@ function GalleryViewer({ item, pages, start, visible, onClose }: GalleryViewerPr
     if (visible) setIndex(start);
   }
   const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(Math.round(event.nativeEvent.contentOffset.x / W));
+  // The browser's scroll view takes no starting offset: move there once the pages are laid out.
+  const pager = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  useEffect(() => {
+    if (!visible) placed.current = false;
+  }, [visible]);
+  const place = () => {
+    if (placed.current) return;
+    placed.current = true;
+    pager.current?.scrollTo({ x: start * W, y: 0, animated: false });
+  };
   const restProps = Platform.OS === 'web' ? { onScroll: rest, scrollEventThrottle: 100 } : { onMomentumScrollEnd: rest };
 
   return (
@@ -325,7 +336,9 @@ function GalleryViewer({ item, pages, start, visible, onClose }: GalleryViewerPr
           <ScrollView
             contentOffset={{ x: start * W, y: 0 }}
             horizontal
+            onContentSizeChange={place}
             pagingEnabled
+            ref={pager}
             showsHorizontalScrollIndicator={false}
             {...restProps}
           >
