@@ -111,7 +111,6 @@ export function MainDetail({ item, isMainView = false, isAuditing = false, isSho
             style={styles.cardPicture}
             testID={item.listImg ? 'card-cover' : 'card-placeholder'}
           />
-          {statusImg && type !== PUBLIC_VIEWER ? <Image source={statusImg} style={styles.cardStatus} testID="status-img" /> : null}
         </View>
       )}
       <View style={[styles.textBlock, gallery ? null : styles.cardTextBlock]}>
@@ -176,6 +175,8 @@ export function MainDetail({ item, isMainView = false, isAuditing = false, isSho
           </View>
         )}
       </View>
+      {/* Drawn last: the text block overlaps the lower edge of the cover. */}
+      {!gallery && statusImg && type !== PUBLIC_VIEWER ? <Image source={statusImg} style={styles.cardStatus} testID="status-img" /> : null}
       <HtmlModal html={feeHtml} positiveText="知道了" ref={feeModal} title="服务费" />
       {isShowAgreeMent ? (
         <Modal onRequestClose={() => setAgreementOpen(false)} statusBarTranslucent transparent visible={agreementOpen}>
