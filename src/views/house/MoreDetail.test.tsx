@@ -110,3 +110,42 @@ describe('community houses', () => {
     again.unmount();
   });
 });
+
+it('the house detail asks for the next page of houses when scrolled near its end', async () => {
+  const asked: string[] = [];
+  const row = (n: number) => ({
+    id: `H${n}`,
+    listImg: '',
+    roomName: `房源${n}`,
+    area: 90,
+    decorate: '精装',
+    roomModel: '3室2厅1卫',
+    direction: '南',
+    labels: [],
+    serviceCost: '',
+    sumPrice: 100,
+    averagePrice: 11111,
+  });
+  testServer.use(
+    http.get(HOUSES, ({ request }) => {
+      const pageNum = Number(new URL(request.url).searchParams.get('pageNum'));
+      asked.push(String(pageNum));
+      const rows = Array.from({ length: pageNum === 1 ? 10 : 5 }, (_, i) => row((pageNum - 1) * 10 + i + 1));
+      return HttpResponse.json({ code: '00000', msg: '', data: { records: rows, total: 15 } });
+    }),
+  );
+  const { unmount } = await openHouse({ type: 0, roomId: 'R1003', isMainView: true });
+  await screen.findByTestId('more-house-H10');
+  const scroll = (y: number) =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('house-detail-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 4000 } },
+      });
+    });
+  await scroll(1000);
+  expect(asked).toEqual(['1']);
+  await scroll(2900);
+  await screen.findByTestId('more-house-H15');
+  expect(asked).toEqual(['1', '2']);
+  unmount();
+});
