@@ -72,28 +72,48 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// One player per hook instance, as the real hook keeps it; `__emit(event, payload)`
+// sends a player event to its listeners, and `__players` lists the players made.
 jest.mock('expo-video', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  const player = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    currentTime: 0,
-    duration: 0,
-    playing: false,
-    loop: false,
-    muted: false,
-  });
+  const players: unknown[] = [];
+  const player = () => {
+    const listeners = new Map<string, Set<(payload: unknown) => void>>();
+    const created = {
+      play: jest.fn(),
+      pause: jest.fn(),
+      replace: jest.fn(),
+      release: jest.fn(),
+      addListener: jest.fn((event: string, listener: (payload: unknown) => void) => {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return { remove: jest.fn(() => listeners.get(event)?.delete(listener)) };
+      }),
+      __emit(event: string, payload?: unknown) {
+        for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
+      },
+      currentTime: 0,
+      duration: 0,
+      playing: false,
+      loop: false,
+      muted: false,
+      timeUpdateEventInterval: 0,
+    };
+    players.push(created);
+    return created;
+  };
   return {
-    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: unknown) => void) => {
-      const created = player();
-      setup?.(created);
-      return created;
-    }),
+    __players: players,
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: unknown) => void) =>
+      React.useState(() => {
+        const created = player();
+        setup?.(created);
+        return created;
+      })[0],
+    ),
     createVideoPlayer: jest.fn(player),
-    VideoView: (props: object) => require('react').createElement(View, { ...props, testID: 'video-view' }),
+    VideoView: (props: object) => React.createElement(View, { ...props, testID: 'video-view' }),
   };
 });
 

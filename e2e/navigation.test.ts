@@ -53,10 +53,9 @@ test('the four tabs show with their labels, switch, and a route opened by name g
   await page.getByTestId('tab-home').click();
   await page.getByTestId('screen-首页').waitFor();
 
-  await openRoute(page, 'HouseDetail', { type: 0, roomId: 'r1', isMainView: true });
+  await openRoute(page, 'HouseDetail', { type: 0, roomId: 'R1007', isMainView: true });
   const detail = page.getByTestId('screen-HouseDetail');
-  await detail.waitFor();
-  assert.equal((await detail.getByTestId('navigation-title').innerText()).trim(), 'HouseDetail');
+  await detail.getByTestId('house-title').waitFor();
 
   // asking again for a route that is open goes back to it
   await openRoute(page, 'LoanCaculate');
@@ -64,7 +63,7 @@ test('the four tabs show with their labels, switch, and a route opened by name g
   await openRoute(page, 'HouseDetail');
   await page.getByTestId('screen-LoanCaculate').waitFor({ state: 'detached' });
 
-  await detail.getByTestId('navigation-back').click();
+  await detail.getByTestId('top-back').click();
   await detail.waitFor({ state: 'detached' });
   await page.getByTestId('screen-首页').waitFor();
   assert.equal(await page.evaluate(() => (window as unknown as { __appNavigation: { currentRoute(): string } }).__appNavigation.currentRoute()), '首页');

@@ -264,4 +264,88 @@ save('appoint', 'icon_search', 14, 14, [
   { shape: union(ring(6, 6, 4.3, 1.4), stroke([[9.3, 9.3], [12.5, 12.5]], 1.6)), colour: hex('#999999') },
 ]);
 
+// ---- listing states: round badges, 60 x 60, one colour and mark each -------------
+const badge = (colour, mark) => [
+  { shape: disc(30, 30, 28), colour: hex(colour, 230) },
+  { shape: ring(30, 30, 24, 1.6), colour: WHITE },
+  { shape: mark, colour: WHITE },
+];
+const badges = {
+  icon_waitgeton: ['#F5A623', union(ring(30, 30, 11, 2.6), stroke([[30, 23], [30, 30], [35, 34]], 2.6))], // a clock
+  icon_cannotgeton: ['#E5534B', union(stroke([[22, 22], [38, 38]], 3.2), stroke([[38, 22], [22, 38]], 3.2))], // a cross
+  icon_geton: ['#3DB46D', stroke([[20, 31], [27, 38], [40, 23]], 3.4)], // a tick
+  icon_getoff: ['#9AA0A6', union(stroke([[30, 19], [30, 37]], 3.2), stroke([[23, 31], [30, 38], [37, 31]], 3.2))], // down
+  icon_getdding: ['#4A90E2', union(stroke([[20, 25], [38, 25], [34, 21]], 2.8), stroke([[40, 35], [22, 35], [26, 39]], 2.8))], // exchange
+  icon_getdone: ['#8E6BD8', union(stroke([[17, 31], [23, 37], [33, 25]], 3), stroke([[27, 37], [43, 21]], 3))], // double tick
+};
+for (const [name, [colour, mark]] of Object.entries(badges)) save('components', name, 60, 60, badge(colour, mark));
+
+// ---- house detail ------------------------------------------------------------
+const DARK = hex('#333333');
+const RED = hex('#F5483B');
+const heart = (cx, cy, s) => union(
+  disc(cx - s * 0.5, cy - s * 0.2, s * 0.55),
+  disc(cx + s * 0.5, cy - s * 0.2, s * 0.55),
+  fill([[cx - s * 1.02, cy + 0.02 * s], [cx + s * 1.02, cy + 0.02 * s], [cx, cy + s * 1.05]]),
+);
+const heartOutline = (cx, cy, s, w) => (x, y) => heart(cx, cy, s)(x, y) && !heart(cx, cy + w * 0.35, s - w)(x, y);
+save('components', 'icon_arrow_left_white', 22, 22, [{ shape: stroke([[14, 4], [7, 11], [14, 18]], 2.2), colour: WHITE }]);
+save('components', 'icon_arrow_right', 14, 14, [{ shape: stroke([[5, 3], [9, 7], [5, 11]], 1.3), colour: hex('#999999') }]);
+save('components', 'icon_house_bitmap', 110, 110, [
+  { shape: roundRect(0, 0, 110, 110, 6), colour: hex('#EEF0F4') },
+  { shape: union(stroke([[30, 55], [55, 33], [80, 55]], 4), stroke([[37, 50], [37, 78], [73, 78], [73, 50]], 4)), colour: hex('#C9CDD4') },
+  { shape: roundRect(49, 62, 12, 16, 1.5), colour: hex('#C9CDD4') },
+]);
+save('components', 'icon_paly_video', 60, 60, [
+  { shape: disc(30, 30, 29), colour: hex('#000000', 110) },
+  { shape: ring(30, 30, 27, 2), colour: WHITE },
+  { shape: fill([[24, 18], [24, 42], [43, 30]]), colour: WHITE },
+]);
+save('components', 'icon_pause_video', 60, 60, [
+  { shape: disc(30, 30, 29), colour: hex('#000000', 110) },
+  { shape: ring(30, 30, 27, 2), colour: WHITE },
+  { shape: union(roundRect(21, 19, 6, 22, 1.5), roundRect(33, 19, 6, 22, 1.5)), colour: WHITE },
+]);
+const calculator = (colour) => [
+  { shape: (x, y) => roundRect(4, 2, 16, 20, 2.5)(x, y) && !roundRect(5.7, 3.7, 12.6, 16.6, 1.2)(x, y), colour },
+  { shape: union(roundRect(7.5, 5.5, 9, 3.5, 0.6), disc(9, 12.5, 1.1), disc(12, 12.5, 1.1), disc(15, 12.5, 1.1), disc(9, 16.5, 1.1), disc(12, 16.5, 1.1), disc(15, 16.5, 1.1)), colour },
+];
+const shareMark = (colour) => [
+  { shape: union(disc(18, 5.5, 2.8), disc(6, 12, 2.8), disc(18, 18.5, 2.8), stroke([[18, 5.5], [6, 12], [18, 18.5]], 1.8)), colour },
+];
+save('house', 'icon_high_like', 24, 24, [{ shape: heart(12, 10, 7.5), colour: RED }]);
+save('house', 'icon_normal_like', 24, 24, [{ shape: heartOutline(12, 10, 7.5, 2), colour: WHITE }]);
+save('house', 'icon_high_like_black', 24, 24, [{ shape: heartOutline(12, 10, 7.5, 2), colour: DARK }]);
+save('house', 'icon_house_jisuan', 24, 24, calculator(WHITE));
+save('house', 'icon_house_jisuan_black', 24, 24, calculator(DARK));
+save('house', 'icon_house_share', 24, 24, shareMark(WHITE));
+save('house', 'icon_house_share_black', 24, 24, shareMark(DARK));
+const headset = [
+  { shape: disc(26, 26, 25), colour: ACCENT },
+  { shape: union(clipY(ring(26, 26, 12, 3), 0, 27), roundRect(11.5, 24, 6, 11, 2.5), roundRect(34.5, 24, 6, 11, 2.5), stroke([[37.5, 34], [33, 39], [27, 39]], 2)), colour: WHITE },
+];
+save('house', 'icon_custom_service', 52, 52, headset);
+save('house', 'icon_service_employee', 44, 44, [
+  { shape: disc(22, 22, 22), colour: hex('#FFF1D6') },
+  { shape: union(disc(22, 17, 7), clipY(disc(22, 38, 13), 0, 36.5)), colour: ACCENT },
+]);
+save('house', 'icon_detail_bg', 75, 35, [
+  { shape: (x, y) => y >= 0, colour: hex('#000000', 70) },
+], [1, 2]);
+save('house', 'icon_order_tag_gray', 14, 14, [
+  { shape: union(fill([[2, 2], [8, 2], [12.5, 6.5], [8, 12], [2, 12]]), disc(2.5, 2.5, 0.5)), colour: hex('#999999') },
+  { shape: disc(5, 5, 1.2), colour: WHITE },
+]);
+save('house', 'icon_service_tips', 14, 14, [
+  { shape: disc(7, 7, 6.5), colour: ACCENT },
+  { shape: union(disc(7, 4, 1), roundRect(6.1, 6, 1.8, 5, 0.6)), colour: WHITE },
+]);
+const BLUE = hex('#4A90E2');
+save('house', 'icon_tips_blue', 14, 14, [
+  { shape: disc(7, 7, 6.5), colour: BLUE },
+  { shape: union(roundRect(6.1, 3, 1.8, 5, 0.6), disc(7, 10.2, 1)), colour: WHITE },
+]);
+save('house', 'icon_right_arrow_blue', 14, 14, [{ shape: stroke([[5, 3], [9, 7], [5, 11]], 1.4), colour: BLUE }]);
+save('house', 'icon_tab_row', 17, 6.5, [{ shape: clipY(ring(8.5, -6, 10.5, 2.4), 0, 6.5), colour: ACCENT }]);
+
 console.log('pictures written under', root);

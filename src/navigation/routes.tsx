@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
 import { AppointHouse } from '@/views/home/AppointHouse';
+import { HouseDetail } from '@/views/house/HouseDetail';
 import { PositionPage } from '@/views/home/PositionPage';
 import { SearchHistory } from '@/views/home/SearchHistory';
 import { SelectAgent } from '@/views/home/SelectAgent';
@@ -80,7 +81,7 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   AddRental: PlaceholderScreen,
   RentalManager: PlaceholderScreen,
   RentalOrder: PlaceholderScreen,
-  HouseDetail: PlaceholderScreen,
+  HouseDetail,
   Commissions: PlaceholderScreen,
   JoiningtraderInfos: PlaceholderScreen,
   EmployeeManager: PlaceholderScreen,

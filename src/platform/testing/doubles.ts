@@ -5,6 +5,7 @@ import {
   type BridgeManagerModule,
 } from '../BridgeManager';
 import { installLocationService, resetLocationService, type Position } from '../location';
+import { resetMapService } from '../map';
 import { installJPush, resetJPush, type PushModule } from '../push';
 import { installWeChat, resetWeChat } from '../wechat';
 import { installUMShareModule, resetUMShareModule, SHARE_SUCCESS, type UMShareModuleApi } from '../UMShareModule';
@@ -99,6 +100,7 @@ export function resetPlatformDoubles(): void {
   resetBridgeManager();
   resetUMShareModule();
   resetLocationService();
+  resetMapService();
   resetWeChat();
   resetJPush();
 }

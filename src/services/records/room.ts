@@ -32,8 +32,8 @@ export interface RoomDetail extends RoomFacts {
   communityId: Id;
   longitude?: number;
   latitude?: number;
-  /** The viewer's collection entry; null when not collected. */
-  collectId: Id | null;
+  /** The viewer's collection entry; null (or missing) when not collected. */
+  collectId?: Id | null;
   /** 1 when a viewing is booked. */
   isAppointment: number;
   refuseCause?: string;

@@ -1,0 +1,130 @@
+import { useCallback, useImperativeHandle, type Ref } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EmptyView } from '@/components/EmptyView';
+import { Text } from '@/components/Text';
+import { ListFooter, pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import { useAppNavigation } from '@/navigation/NavigationUtil';
+import type { Id } from '@/services/records/common';
+import { getCommunityRoomList, type RoomCell } from '@/services/firstPageService';
+import { failureText } from '@/utils/logUtils';
+import { toastShort } from '@/utils/toast';
+
+const houseBitmap = require('@/images/components/icon_house_bitmap.png');
+
+/** Height of the detail screens' appointment bar, kept free below the list. */
+export const APPOINT_BAR_HEIGHT = 52;
+
+/** What the scroll view around the list asks of it. */
+export interface MoreHousesHandle {
+  /** The host scrolled within a tenth of its end. */
+  onEndReached(): void;
+  /** The host was pulled down. */
+  refresh(): void;
+}
+
+export interface MoreHousesProps {
+  /** The community. */
+  id: Id;
+  ref?: Ref<MoreHousesHandle>;
+}
+
+/** The tags of a row: the service fee first, then the first two labels, without repeats. */
+export function houseTags(row: Pick<RoomCell, 'serviceCost' | 'labels'>): string[] {
+  const tags: string[] = [];
+  const add = (tag: string) => {
+    if (!tags.includes(tag)) tags.push(tag);
+  };
+  if (row.serviceCost !== null && row.serviceCost !== undefined && row.serviceCost !== '') add(`服务费${row.serviceCost}`);
+  (row.labels ?? []).slice(0, 2).forEach(add);
+  return tags;
+}
+
+/**
+ * The houses for sale in one community, page by page. It draws its rows
+ * inside the host's scroll view, which reports its end and its pull here.
+ */
+export function MoreHouses({ id, ref }: MoreHousesProps) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const fetcher = useCallback(
+    (request: PageRequest<Record<string, unknown>>) =>
+      getCommunityRoomList({ ...pageQueryOf(request), id }).then(
+        (reply) => pageResultOf(reply.data),
+        (error) => {
+          toastShort(failureText(error));
+          return null;
+        },
+      ),
+    [id],
+  );
+  const list = usePagedList<RoomCell>(fetcher);
+  const { onEndReached, onRefresh } = list.flatListProps;
+
+  useImperativeHandle(ref, () => ({ onEndReached, refresh: () => onRefresh?.() }), [onEndReached, onRefresh]);
+
+  const rows = list.flatListProps.data;
+  return (
+    <View style={{ paddingBottom: APPOINT_BAR_HEIGHT + insets.bottom }} testID="more-houses">
+      {list.footerState === 'empty' && rows.length === 0 ? (
+        <EmptyView style={styles.empty} />
+      ) : (
+        rows.map((row) => (
+          <TouchableOpacity
+            key={String(row.id)}
+            onPress={() => navigation.push('HouseDetail', { type: 0, roomId: String(row.id), isMainView: true })}
+            style={styles.row}
+            testID={`more-house-${row.id}`}
+          >
+            <Image source={row.listImg ? { uri: row.listImg } : houseBitmap} style={styles.picture} />
+            <View style={styles.body}>
+              <Text numberOfLines={2} style={styles.name}>
+                {row.roomName}
+              </Text>
+              <Text numberOfLines={1} style={styles.facts}>
+                {`${row.area}㎡ | ${row.decorate} | ${row.roomModel} | ${row.direction}`}
+              </Text>
+              <View style={styles.tags}>
+                {houseTags(row).map((tag, index) => (
+                  <View key={tag} style={[styles.tag, index === 0 && tag.startsWith('服务费') ? styles.feeTag : null]}>
+                    <Text
+                      numberOfLines={1}
+                      style={[styles.tagText, index === 0 && tag.startsWith('服务费') ? styles.feeTagText : null]}
+                    >
+                      {tag}
+                    </Text>
+                  </View>
+                ))}
+              </View>
+              <Text numberOfLines={1} style={styles.priceLine}>
+                <Text style={styles.price}>{row.sumPrice}</Text>
+                <Text style={styles.unit}>万</Text>
+                <Text style={styles.average}>{`  ${row.averagePrice}元/㎡`}</Text>
+              </Text>
+            </View>
+          </TouchableOpacity>
+        ))
+      )}
+      {rows.length > 0 ? <ListFooter state={list.footerState} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { marginTop: 50, marginBottom: 50 },
+  row: { flexDirection: 'row', padding: 20, paddingBottom: 0 },
+  picture: { width: 110, height: 110, borderRadius: 6 },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  facts: { fontSize: 12, color: '#666666' },
+  tags: { flexDirection: 'row', overflow: 'hidden' },
+  tag: { backgroundColor: '#F5F5F5', borderRadius: 2, paddingHorizontal: 5, paddingVertical: 2, marginRight: 5 },
+  feeTag: { backgroundColor: '#FFF3DD' },
+  tagText: { fontSize: 11, color: '#888888' },
+  feeTagText: { color: '#FBB125' },
+  priceLine: { color: '#999999' },
+  price: { fontSize: 18, fontWeight: 'bold', color: '#F5483B' },
+  unit: { fontSize: 12, color: '#F5483B' },
+  average: { fontSize: 12, color: '#999999' },
+});
