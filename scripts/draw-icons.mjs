@@ -313,39 +313,39 @@ const calculator = (colour) => [
 const shareMark = (colour) => [
   { shape: union(disc(18, 5.5, 2.8), disc(6, 12, 2.8), disc(18, 18.5, 2.8), stroke([[18, 5.5], [6, 12], [18, 18.5]], 1.8)), colour },
 ];
-save('house', 'icon_high_like', 24, 24, [{ shape: heart(12, 10, 7.5), colour: RED }]);
-save('house', 'icon_normal_like', 24, 24, [{ shape: heartOutline(12, 10, 7.5, 2), colour: WHITE }]);
-save('house', 'icon_high_like_black', 24, 24, [{ shape: heartOutline(12, 10, 7.5, 2), colour: DARK }]);
-save('house', 'icon_house_jisuan', 24, 24, calculator(WHITE));
-save('house', 'icon_house_jisuan_black', 24, 24, calculator(DARK));
-save('house', 'icon_house_share', 24, 24, shareMark(WHITE));
-save('house', 'icon_house_share_black', 24, 24, shareMark(DARK));
+save('components', 'icon_high_like', 24, 24, [{ shape: heart(12, 10, 7.5), colour: RED }]);
+save('components', 'icon_normal_like', 24, 24, [{ shape: heartOutline(12, 10, 7.5, 2), colour: WHITE }]);
+save('components', 'icon_high_like_black', 24, 24, [{ shape: heartOutline(12, 10, 7.5, 2), colour: DARK }]);
+save('components', 'icon_house_jisuan', 24, 24, calculator(WHITE));
+save('components', 'icon_house_jisuan_black', 24, 24, calculator(DARK));
+save('components', 'icon_house_share', 24, 24, shareMark(WHITE));
+save('components', 'icon_house_share_black', 24, 24, shareMark(DARK));
 const headset = [
   { shape: disc(26, 26, 25), colour: ACCENT },
   { shape: union(clipY(ring(26, 26, 12, 3), 0, 27), roundRect(11.5, 24, 6, 11, 2.5), roundRect(34.5, 24, 6, 11, 2.5), stroke([[37.5, 34], [33, 39], [27, 39]], 2)), colour: WHITE },
 ];
-save('house', 'icon_custom_service', 52, 52, headset);
-save('house', 'icon_service_employee', 44, 44, [
+save('components', 'icon_custom_service', 52, 52, headset);
+save('components', 'icon_service_employee', 44, 44, [
   { shape: disc(22, 22, 22), colour: hex('#FFF1D6') },
   { shape: union(disc(22, 17, 7), clipY(disc(22, 38, 13), 0, 36.5)), colour: ACCENT },
 ]);
-save('house', 'icon_detail_bg', 75, 35, [
+save('components', 'icon_detail_bg', 75, 35, [
   { shape: (x, y) => y >= 0, colour: hex('#000000', 70) },
 ], [1, 2]);
-save('house', 'icon_order_tag_gray', 14, 14, [
+save('components', 'icon_order_tag_gray', 14, 14, [
   { shape: union(fill([[2, 2], [8, 2], [12.5, 6.5], [8, 12], [2, 12]]), disc(2.5, 2.5, 0.5)), colour: hex('#999999') },
   { shape: disc(5, 5, 1.2), colour: WHITE },
 ]);
-save('house', 'icon_service_tips', 14, 14, [
+save('components', 'icon_service_tips', 14, 14, [
   { shape: disc(7, 7, 6.5), colour: ACCENT },
   { shape: union(disc(7, 4, 1), roundRect(6.1, 6, 1.8, 5, 0.6)), colour: WHITE },
 ]);
 const BLUE = hex('#4A90E2');
-save('house', 'icon_tips_blue', 14, 14, [
+save('components', 'icon_tips_blue', 14, 14, [
   { shape: disc(7, 7, 6.5), colour: BLUE },
   { shape: union(roundRect(6.1, 3, 1.8, 5, 0.6), disc(7, 10.2, 1)), colour: WHITE },
 ]);
-save('house', 'icon_right_arrow_blue', 14, 14, [{ shape: stroke([[5, 3], [9, 7], [5, 11]], 1.4), colour: BLUE }]);
-save('house', 'icon_tab_row', 17, 6.5, [{ shape: clipY(ring(8.5, -6, 10.5, 2.4), 0, 6.5), colour: ACCENT }]);
+save('components', 'icon_right_arrow_blue', 14, 14, [{ shape: stroke([[5, 3], [9, 7], [5, 11]], 1.4), colour: BLUE }]);
+save('components', 'icon_tab_row', 17, 6.5, [{ shape: clipY(ring(8.5, -6, 10.5, 2.4), 0, 6.5), colour: ACCENT }]);
 
 console.log('pictures written under', root);

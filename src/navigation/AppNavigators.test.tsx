@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { useBackKey } from '@/hooks/useBackKey';
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
-import { store } from '@/store';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
 import { renderWithStore } from '@/testing/renderApp';
 import { toastQueue } from '@/utils/toast';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
 import { AppointHouse } from '@/views/home/AppointHouse';
-import { HouseDetail } from '@/views/house/HouseDetail';
+import { HouseDetail } from '@/views/common/houseDetail';
 import { PositionPage } from '@/views/home/PositionPage';
 import { SearchHistory } from '@/views/home/SearchHistory';
 import { SelectAgent } from '@/views/home/SelectAgent';

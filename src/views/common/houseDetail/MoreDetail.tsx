@@ -9,9 +9,9 @@ import type { RoomDetail } from '@/services/records/room';
 import { MoreHouses, type MoreHousesHandle } from './MoreHouses';
 import { RoomStatuses } from './roomStatus';
 
-const tipsBlue = require('@/images/house/icon_tips_blue.png');
-const arrowBlue = require('@/images/house/icon_right_arrow_blue.png');
-const tabRow = require('@/images/house/icon_tab_row.png');
+const tipsBlue = require('@/images/components/icon_tips_blue.png');
+const arrowBlue = require('@/images/components/icon_right_arrow_blue.png');
+const tabRow = require('@/images/components/icon_tab_row.png');
 
 export const DESCRIPTION_TABS = [
   { title: '核心卖点', field: 'sellingPoint' },

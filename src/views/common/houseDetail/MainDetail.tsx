@@ -46,9 +46,9 @@ const houseBitmap = require('@/images/components/icon_house_bitmap.png');
 const playIcon = require('@/images/components/icon_paly_video.png');
 const backWhite = require('@/images/components/icon_arrow_left_white.png');
 const arrowRight = require('@/images/components/icon_arrow_right.png');
-const detailBg = require('@/images/house/icon_detail_bg.png');
-const tagGray = require('@/images/house/icon_order_tag_gray.png');
-const tipsIcon = require('@/images/house/icon_service_tips.png');
+const detailBg = require('@/images/components/icon_detail_bg.png');
+const tagGray = require('@/images/components/icon_order_tag_gray.png');
+const tipsIcon = require('@/images/components/icon_service_tips.png');
 
 export interface MainDetailProps {
   item: HouseFactsItem;

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ShareModal } from '@/components/ShareModal';
 import { GradientButton } from '@/components/GradientButton';
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -35,21 +36,20 @@ import { GALLERY_HEIGHT, MainDetail } from './MainDetail';
 import { MoreDetail } from './MoreDetail';
 import type { MoreHousesHandle } from './MoreHouses';
 import { roomStatusImage } from './roomStatus';
-import { ShareSlot } from './shareSlot';
 
 const TAG = 'HouseDetail';
 
 const icons = {
   backWhite: require('@/images/components/icon_arrow_left_white.png'),
-  liked: require('@/images/house/icon_high_like.png'),
-  likeWhite: require('@/images/house/icon_normal_like.png'),
-  likeDark: require('@/images/house/icon_high_like_black.png'),
-  calcWhite: require('@/images/house/icon_house_jisuan.png'),
-  calcDark: require('@/images/house/icon_house_jisuan_black.png'),
-  shareWhite: require('@/images/house/icon_house_share.png'),
-  shareDark: require('@/images/house/icon_house_share_black.png'),
-  customService: require('@/images/house/icon_custom_service.png'),
-  serviceEmployee: require('@/images/house/icon_service_employee.png'),
+  liked: require('@/images/components/icon_high_like.png'),
+  likeWhite: require('@/images/components/icon_normal_like.png'),
+  likeDark: require('@/images/components/icon_high_like_black.png'),
+  calcWhite: require('@/images/components/icon_house_jisuan.png'),
+  calcDark: require('@/images/components/icon_house_jisuan_black.png'),
+  shareWhite: require('@/images/components/icon_house_share.png'),
+  shareDark: require('@/images/components/icon_house_share_black.png'),
+  customService: require('@/images/components/icon_custom_service.png'),
+  serviceEmployee: require('@/images/components/icon_service_employee.png'),
 };
 
 export type HouseLayout = 'main' | 'review' | 'list';
@@ -195,8 +195,8 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
     ) : type === 2 ? (
       <AllianceBottomHandle detailData={record} handleSuccess={callback} isDetail />
     ) : null;
-  const shareSlot = (
-    <ShareSlot ref={share} shareItem={{ type: 2, id: record.id, title: record.roomName, thumbImageUrl: record.listImg }} />
+  const shareSheet = (
+    <ShareModal item={{ type: 2, id: record.id, title: record.roomName, thumbImageUrl: record.listImg }} ref={share} />
   );
 
   if (layout === 'list') {
@@ -210,7 +210,7 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
           renderItem={() => actionBar}
           testID="house-detail-list"
         />
-        {shareSlot}
+        {shareSheet}
       </SafeAreaPage>
     );
   }
@@ -234,7 +234,7 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
       <SafeAreaPage customStyles={styles.grey} testID="screen-HouseDetail">
         <NavigationBar title="我的房源详情" />
         {body}
-        {shareSlot}
+        {shareSheet}
       </SafeAreaPage>
     );
   }
@@ -302,7 +302,7 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
           <GradientButton btnText="立即预约" onPress={onAppoint} style={styles.appointButton} testID="appoint-button" />
         </View>
       ) : null}
-      {shareSlot}
+      {shareSheet}
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { HouseDetail } from './HouseDetail';
