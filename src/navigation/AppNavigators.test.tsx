@@ -4,6 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 import { useBackKey } from '@/hooks/useBackKey';
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
+import { renderWithStore } from '@/testing/renderApp';
 import { toastQueue } from '@/utils/toast';
 
 import { AppNavigators } from './AppNavigators';
@@ -49,7 +50,8 @@ function toastTexts(): string[] {
 async function renderApp() {
   const push = scriptPush();
   const bridge = scriptBridgeManager();
-  render(<AppNavigators />);
+  // The home tab reads the session store.
+  renderWithStore(<AppNavigators />);
   await screen.findByTestId('screen-首页');
   return { push, bridge };
 }
@@ -84,7 +86,7 @@ describe('start-up', () => {
       expect(log).toHaveBeenLastCalledWith('AppNavigators', `${prefix}{"code":0,"sequence":3}`);
     }
     // The notification listener belongs to the home screen, not to the frame.
-    expect(push.listeners('notification')).toBe(0);
+    expect(push.listeners('notification')).toBe(1);
     log.mockRestore();
   });
 

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import { scriptPush } from '@/platform/testing/doubles';
+import { renderWithStore } from '@/testing/renderApp';
 import { toastQueue } from '@/utils/toast';
 
 import { AppNavigators } from './AppNavigators';
@@ -27,7 +28,8 @@ it.each([
 ])('a second press %i ms after the warning closes the app: %s', async (gap, closes) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const push = scriptPush();
-  render(<AppNavigators />);
+  // The home tab reads the session store.
+  renderWithStore(<AppNavigators />);
   await screen.findByTestId('screen-首页');
 
   expect(pressHardwareBack()).toBe(true);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
+import { Home } from '@/views/home';
 
 import type {
   MainRouteName,
@@ -18,7 +19,7 @@ import type {
 // its route.
 
 // Screens registered under more than one route (a tab and a card, or both stacks).
-const HomeScreen: ComponentType = PlaceholderTabScreen;
+const HomeScreen: ComponentType = Home;
 const OstrevanScreen: ComponentType = PlaceholderTabScreen;
 const RoomServiceScreen: ComponentType = PlaceholderTabScreen;
 const PersonScreen: ComponentType = PlaceholderTabScreen;
