@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
