@@ -33,6 +33,7 @@ function captureSections() {
   return seen;
 }
 
+beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   testServer.events.removeAllListeners();
 });
