@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { BackHandler, Platform } from 'react-native';
 
 import { useBackKey } from '@/hooks/useBackKey';
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
-import { renderWithStore } from '@/testing/renderApp';
+import { store } from '@/store';
 import { toastQueue } from '@/utils/toast';
 
 import { AppNavigators } from './AppNavigators';
@@ -51,7 +52,11 @@ async function renderApp() {
   const push = scriptPush();
   const bridge = scriptBridgeManager();
   // The home tab reads the session store.
-  renderWithStore(<AppNavigators />);
+  render(
+    <Provider store={store}>
+      <AppNavigators />
+    </Provider>,
+  );
   await screen.findByTestId('screen-首页');
   return { push, bridge };
 }

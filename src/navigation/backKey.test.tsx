@@ -1,9 +1,10 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { BackHandler } from 'react-native';
 
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import { scriptPush } from '@/platform/testing/doubles';
-import { renderWithStore } from '@/testing/renderApp';
+import { store } from '@/store';
 import { toastQueue } from '@/utils/toast';
 
 import { AppNavigators } from './AppNavigators';
@@ -29,7 +30,11 @@ it.each([
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const push = scriptPush();
   // The home tab reads the session store.
-  renderWithStore(<AppNavigators />);
+  render(
+    <Provider store={store}>
+      <AppNavigators />
+    </Provider>,
+  );
   await screen.findByTestId('screen-首页');
 
   expect(pressHardwareBack()).toBe(true);

@@ -124,9 +124,11 @@ describe('session expiry', () => {
   it('toasts, clears session and history, drops the alias with the old sequence, empties the roles and opens Login, in that order', async () => {
     longAdvertisement();
     const { push, unmount } = await renderApp();
-    signIn('13800000001');
-    store.dispatch(storeActions.setUserInfo({ sequence: 7 }));
-    store.dispatch(storeActions.setMemoryInfo({ searchHistory: ['金色华府'] }));
+    await act(async () => {
+      signIn('13800000001');
+      store.dispatch(storeActions.setUserInfo({ sequence: 7 }));
+      store.dispatch(storeActions.setMemoryInfo({ searchHistory: ['金色华府'] }));
+    });
 
     const steps: string[] = [];
     const unsubscribeToasts = toastQueue.subscribe((toasts) => {
@@ -176,7 +178,7 @@ describe('push notifications', () => {
   ])('a coupon push with %s stores and announces %s', async (_name, stored, next) => {
     longAdvertisement();
     const { push, unmount } = await renderApp();
-    const user = signIn('13800000001');
+    const user = await act(async () => signIn('13800000001'));
     if (stored) await AsyncStorage.setItem(user.userId, stored);
     const counts: number[] = [];
     appEvents.addListener(eventNames.EVENT_COUPONS_NUM, (count) => counts.push(count));
