@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { testServer } from '@demo/testServer';
 
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
-import { renderApp, signIn } from '@/testing/renderApp';
+import { renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { store } from '@/store';
 import { appEvents } from '@/utils/events';
 
@@ -198,6 +198,34 @@ describe('feed card', () => {
     const before = Number(count.props.children);
     await press('community-share-like');
     await waitFor(() => expect(Number(screen.getByTestId('community-share-count').props.children)).toBe(before + 1));
+    unmount();
+  });
+
+  it('a failed reload keeps the post and tells the user', async () => {
+    const { unmount } = await homeFor();
+    await screen.findByTestId('community-share-post');
+    testServer.use(http.post(`${APP}/dynamic/getAppDynamic`, failReply));
+    await press('tab-home');
+    await waitFor(() => expect(toastTexts()).toContain('系统繁忙'));
+    expect(screen.getByTestId('community-share-post')).toBeTruthy();
+    unmount();
+  });
+
+  it.each([
+    ['a like', 'likeDynamic', '1', { code: 'A0500' }, '点赞失败'],
+    ['an unlike', 'unLikeDynamic', '0', { code: 'A0500', msg: '已取消' }, '已取消'],
+  ])('%s that fails shows its message or the stock text', async (_name, call, isLike, reply, text) => {
+    signIn('13800000002');
+    testServer.use(
+      http.post(`${APP}/dynamic/getAppDynamic`, () =>
+        okReply({ total: 1, records: [{ id: 'D1', content: '你好', relatePics: [], updateTime: '', isLike, praiseNumber: 3 }] }),
+      ),
+      http.post(`${APP}/dynamic/${call}`, () => HttpResponse.json(reply)),
+    );
+    const { unmount } = await homeFor();
+    await act(async () => fireEvent.press(await screen.findByTestId('community-share-like')));
+    await waitFor(() => expect(toastTexts()).toContain(text));
+    expect(screen.getByTestId('community-share-count')).toHaveTextContent('3');
     unmount();
   });
 
