@@ -95,6 +95,7 @@ describe('launch advertisement', () => {
   it.each([
     ['a failed call', ad(), 'A0500'],
     ['an empty reply', null, '00000'],
+    ['a record without a picture', { displayTime: 3, linkType: 2 }, '00000'],
   ])('%s ends it at once through onDismiss', async (_name, data, code) => {
     answer(data, code);
     const { onDismiss } = await mount();

@@ -91,7 +91,8 @@ export function AdvertisementModal({ isShowAdvertisement = true, onDismiss, onNa
       (reply) => {
         if (!active) return;
         const data = reply.data;
-        if (!data) {
+        // A record without a picture is no advertisement: nothing to show.
+        if (!data || !data.pictureUrl) {
           end('dismiss');
           return;
         }
