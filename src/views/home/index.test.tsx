@@ -11,7 +11,7 @@ import { appEvents, eventNames } from '@/utils/events';
 import { toastQueue } from '@/utils/toast';
 
 import { SESSION_EXPIRED_TEXT } from './homeDuties';
-import { REFRESH_SPIN_MS, tabBarBackground } from './index';
+import { REFRESH_SPIN_MS, SWIPE_MIN, tabBarBackground } from './index';
 
 const SECTION_PATHS = [
   'getRecommend',
@@ -102,6 +102,30 @@ describe('home sections', () => {
     expect((await screen.findAllByTestId(/^community-cell-/)).length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(screen.getByTestId('more-tab-more')));
     expect(currentRouteName()).toBe('SearchCommunity');
+    unmount();
+  });
+
+  it('a sideways swipe over the lists turns the page; a short or slanted one does not', async () => {
+    const seen = captureSections();
+    longAdvertisement();
+    const { unmount } = await renderApp();
+    const swipe = (dx: number, dy: number) =>
+      act(async () => {
+        const pages = screen.getByTestId('home-pages');
+        fireEvent(pages, 'touchStart', { nativeEvent: { pageX: 200, pageY: 400 } });
+        fireEvent(pages, 'touchEnd', { nativeEvent: { pageX: 200 + dx, pageY: 400 + dy } });
+      });
+    const isShown = (index: number) => expect(screen.getByTestId(`more-tab-${index}`)).toHaveProp('accessibilityState', { selected: true });
+    await swipe(-(SWIPE_MIN - 1), 0);
+    await swipe(-100, 60);
+    expect(seen).toEqual([]);
+    await swipe(-100, 10);
+    await waitFor(() => expect(seen).toEqual(['getRoomOrCommunityOrBuilding?county=&type=2']));
+    isShown(1);
+    await swipe(100, 0);
+    isShown(0);
+    await swipe(100, 0);
+    isShown(0);
     unmount();
   });
 

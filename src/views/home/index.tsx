@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -41,6 +42,8 @@ export function tabBarBackground(offset: number): string {
 }
 
 const PAGE_KINDS: readonly HouseListKind[] = [1, 2, 3];
+/** A sideways swipe at least this long, and mostly sideways, turns the page. */
+export const SWIPE_MIN = 60;
 const storedAdcode = () => store.getState().locaitonInfo.adcode ?? '';
 
 /** "更多" of each list page. */
@@ -99,6 +102,21 @@ export function Home() {
     pages.current[index]?.refresh(storedAdcode());
   };
 
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) => {
+    swipeStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (!start) return;
+    const dx = event.nativeEvent.pageX - start.x;
+    const dy = event.nativeEvent.pageY - start.y;
+    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    const next = activePage + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < PAGE_KINDS.length) showPage(next);
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = tabBarBackground(event.nativeEvent.contentOffset.y);
     setBarColor((current) => (current === next ? current : next));
@@ -131,7 +149,7 @@ export function Home() {
             tabs={ostrevanTabData}
           />
         </View>
-        <View>
+        <View onTouchEnd={onTouchEnd} onTouchStart={onTouchStart} testID="home-pages">
           {PAGE_KINDS.map((kind, index) => (
             <View key={kind} style={index === activePage ? null : styles.hidden} testID={`home-page-${index}`}>
               <HouseList
