@@ -6,7 +6,7 @@ import { testServer } from '@demo/testServer';
 
 import { resetPressLock } from '@/components/pressLock';
 import { resetExitWindow } from '@/navigation/exitGuard';
-import { resetPlatformDoubles } from '@/platform/testing/doubles';
+import { resetPlatformDoubles, scriptLocation } from '@/platform/testing/doubles';
 import { store, storeActions } from '@/store';
 import { appEvents } from '@/utils/events';
 import { resetToasts } from '@/utils/toast';
@@ -131,6 +131,8 @@ beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
 // Route parameters carry callbacks by design; the app silences this warning through LogBox.
 const warn = console.warn.bind(console);
 beforeEach(() => {
+  // The home's search bar locates on mount; tests that want a position script one.
+  scriptLocation({ pending: true });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (String(args[0]).includes('Non-serializable values were found in the navigation state')) return;

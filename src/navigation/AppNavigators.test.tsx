@@ -86,7 +86,7 @@ describe('start-up', () => {
       expect(log).toHaveBeenLastCalledWith('AppNavigators', `${prefix}{"code":0,"sequence":3}`);
     }
     // The notification listener belongs to the home screen, not to the frame.
-    expect(push.listeners('notification')).toBe(0);
+    expect(push.listeners('notification')).toBe(1);
     log.mockRestore();
   });
 

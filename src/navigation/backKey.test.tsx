@@ -1,8 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { BackHandler } from 'react-native';
 
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import { scriptPush } from '@/platform/testing/doubles';
+import { store } from '@/store';
 import { toastQueue } from '@/utils/toast';
 
 import { AppNavigators } from './AppNavigators';
@@ -27,7 +29,12 @@ it.each([
 ])('a second press %i ms after the warning closes the app: %s', async (gap, closes) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const push = scriptPush();
-  render(<AppNavigators />);
+  // The home tab reads the session store.
+  render(
+    <Provider store={store}>
+      <AppNavigators />
+    </Provider>,
+  );
   await screen.findByTestId('screen-首页');
 
   expect(pressHardwareBack()).toBe(true);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
 import { AppointHouse } from '@/views/home/AppointHouse';
+import { Home } from '@/views/home';
 import { HouseDetail } from '@/views/common/houseDetail';
 import { PositionPage } from '@/views/home/PositionPage';
 import { SearchHistory } from '@/views/home/SearchHistory';
@@ -23,7 +24,7 @@ import type {
 // its route.
 
 // Screens registered under more than one route (a tab and a card, or both stacks).
-const HomeScreen: ComponentType = PlaceholderTabScreen;
+const HomeScreen: ComponentType = Home;
 const OstrevanScreen: ComponentType = PlaceholderTabScreen;
 const RoomServiceScreen: ComponentType = PlaceholderTabScreen;
 const PersonScreen: ComponentType = PlaceholderTabScreen;

@@ -106,7 +106,9 @@ export function resetPlatformDoubles(): void {
 }
 
 /** Scripts the phone's position: a position, or the step that fails. */
-export function scriptLocation(script: { position?: Position; fail?: 'permission' | 'init' | 'position' } = {}) {
+export function scriptLocation(
+  script: { position?: Position; fail?: 'permission' | 'init' | 'position'; pending?: boolean } = {},
+) {
   const double = {
     requestPermission: jest.fn(async () => {
       if (script.fail === 'permission') throw new Error('permission request failed');
@@ -115,6 +117,7 @@ export function scriptLocation(script: { position?: Position; fail?: 'permission
       if (script.fail === 'init') throw new Error('init failed');
     }),
     getCurrentPosition: jest.fn(async () => {
+      if (script.pending) return new Promise<Position>(() => {});
       if (script.fail === 'position' || !script.position) throw new Error('no position');
       return script.position;
     }),

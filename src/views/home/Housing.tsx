@@ -1,0 +1,140 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import { Text } from '@/components/Text';
+import { APP_SIZE } from '@/config/AppGlobals';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import {
+  getHotOrRecommend,
+  type HotCell,
+  type HotCommunityCell,
+  type HotQuery,
+  type HotRoomCell,
+} from '@/services/firstPageService';
+import { store } from '@/store';
+import { logger } from '@/utils/logger';
+
+import { houseBitmap, housingData, type RefreshHandle } from './homeConstants';
+
+const TAG = 'Housing';
+
+function open(tab: number, cell: HotCell) {
+  const id = String(cell.id);
+  if (tab <= 1) NavigationUtil.navigate('HouseDetail', { type: 0, roomId: id, isMainView: true });
+  else if (tab === 2) NavigationUtil.navigate('CommunityDetail', { communityId: id });
+  else NavigationUtil.navigate('BuildingDetail', { buildingId: id });
+}
+
+/** The listing card of the home header: hot and newest houses, communities and developments. */
+export function Housing({ ref }: { ref?: Ref<RefreshHandle> }) {
+  const [cells, setCells] = useState<HotCell[]>([]);
+  const [selected, setSelected] = useState(0);
+
+  // The highlight moves with the reply, so a failed tab keeps the old one lit.
+  const load = (tab: number, adcode: string) => {
+    getHotOrRecommend({ county: adcode, type: String(tab + 1) as HotQuery['type'] }).then(
+      (reply) => {
+        setCells(Array.isArray(reply.data) ? reply.data : []);
+        setSelected(tab);
+      },
+      (error: unknown) => {
+        logger(TAG, `err = ${JSON.stringify(error)}`);
+        setCells([]);
+      },
+    );
+  };
+
+  useImperativeHandle(ref, () => ({ refresh: (adcode: string) => load(0, adcode) }), []);
+
+  return (
+    <View style={styles.card} testID="housing">
+      <View style={styles.tabs}>
+        {housingData.map((tab, index) => {
+          const active = index === selected;
+          const corner = index === 0 ? styles.leftCorner : index === housingData.length - 1 ? styles.rightCorner : null;
+          const label = <Text style={active ? styles.activeTitle : styles.title}>{tab.title}</Text>;
+          return (
+            <TouchableOpacity
+              accessibilityState={{ selected: active }}
+              key={tab.title}
+              onPress={() => load(index, store.getState().locaitonInfo.adcode ?? '')}
+              style={[active ? styles.activeTab : styles.tab, corner]}
+              testID={`housing-tab-${index}`}
+            >
+              {active ? (
+                <ImageBackground resizeMode="stretch" source={tab.icon} style={styles.tabFill}>
+                  {label}
+                </ImageBackground>
+              ) : (
+                label
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {cells.length === 0 ? (
+        <EmptyView style={styles.empty} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.strip} horizontal showsHorizontalScrollIndicator={false}>
+          {cells.map((cell) =>
+            selected <= 1 ? (
+              <HotHouse cell={cell as HotRoomCell} key={String(cell.id)} tab={selected} />
+            ) : (
+              <HotPlace cell={cell as HotCommunityCell} key={String(cell.id)} tab={selected} />
+            ),
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function HotHouse({ cell, tab }: { cell: HotRoomCell; tab: number }) {
+  return (
+    <TouchableOpacity onPress={() => open(tab, cell)} style={styles.house} testID={`housing-cell-${cell.id}`}>
+      <Image source={cell.listImg ? { uri: cell.listImg } : houseBitmap} style={styles.houseImg} />
+      <Text numberOfLines={1} style={styles.name}>
+        {cell.name}
+      </Text>
+      <Text style={styles.fact}>{`建面${cell.area}m²`}</Text>
+      <Text style={styles.fact}>
+        总价<Text style={styles.price}>{String(cell.sumPrice)}</Text>万
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function HotPlace({ cell, tab }: { cell: HotCommunityCell; tab: number }) {
+  return (
+    <TouchableOpacity onPress={() => open(tab, cell)} style={styles.place} testID={`housing-cell-${cell.id}`}>
+      <Image source={cell.listImg ? { uri: cell.listImg } : houseBitmap} style={styles.placeImg} />
+      <Text numberOfLines={1} style={styles.name}>
+        {cell.name}
+      </Text>
+      <Text style={styles.fact}>{`${cell.year}年建造`}</Text>
+      <Text style={styles.fact}>{`${cell.views}次浏览 `}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 20, marginHorizontal: 10, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  tabs: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#F2F2F2', width: APP_SIZE.width - 20 },
+  tab: { height: 45, width: (APP_SIZE.width - 130) / 3, alignItems: 'center', justifyContent: 'center' },
+  activeTab: { height: 50, width: 110 },
+  tabFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  leftCorner: { borderTopLeftRadius: 10, overflow: 'hidden' },
+  rightCorner: { borderTopRightRadius: 10, overflow: 'hidden' },
+  title: { fontSize: 13, color: '#666666' },
+  activeTitle: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  empty: { width: APP_SIZE.width - 40, alignSelf: 'center' },
+  strip: { padding: 10, gap: 10 },
+  house: { width: 110 },
+  houseImg: { width: 110, height: 110, borderRadius: 6 },
+  place: { width: 120 },
+  placeImg: { width: 120, height: 90, borderRadius: 6 },
+  name: { fontSize: 14, lineHeight: 20, color: '#333333', marginTop: 6 },
+  fact: { fontSize: 12, lineHeight: 18, color: '#999999' },
+  price: { fontSize: 16, fontWeight: 'bold', color: '#FF5A3C' },
+});
