@@ -118,7 +118,7 @@ test('a keyword search finds a seeded house, and the history keeps it after goin
   await house.click();
   await page.getByTestId('screen-HouseDetail').waitFor();
 
-  await page.getByTestId('screen-HouseDetail').getByTestId('navigation-back').click();
+  await page.getByTestId('screen-HouseDetail').getByTestId('top-back').click();
   await search.waitFor();
   // Back on the search page: the same keyword and results.
   assert.equal(await page.getByTestId('search-bar-input').inputValue(), '金色');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launch, loginThroughService, newPhonePage, openApp } from './harness';
+import { BASE_URL, launch, loginThroughService, newPhonePage, openApp } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -13,34 +13,56 @@ after(async () => {
   await browser?.close();
 });
 
+const storedRecord = () => (localStorage.getItem('root') ?? '') as string;
+
+/** Waits until the app has written its state back after reading it. */
+async function storedAfterStart(page: Page): Promise<string> {
+  await page.getByTestId('screen-首页').waitFor();
+  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('_persist'));
+  return page.evaluate(storedRecord);
+}
+
 test('the app opens and a stored session is restored after a reload', async () => {
   const page = await newPhonePage(browser);
-  await openApp(page);
-  await page.getByTestId('screen-首页').waitFor();
-
   const session = await loginThroughService('13800000001');
+
+  // Write the session as the app keeps it, on the app's origin before the app runs. Without the
+  // `_persist` marker, so that its appearance shows that the app has written its state back.
+  await page.goto(`${BASE_URL}/favicon.ico`);
   await page.evaluate(
     ({ token, userId, userName }) => {
-      // What the app itself writes after a login in the browser build.
       localStorage.setItem('devOnly.insecureSessionToken', token);
       localStorage.setItem(
         'root',
         JSON.stringify({
           userInfo: JSON.stringify({ userId, userName, realNameAuth: '2' }),
           locaitonInfo: JSON.stringify({ adname: '如东县', adcode: '320623' }),
-          memoryInfo: JSON.stringify({ searchHistory: [] }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          memoryInfo: JSON.stringify({ searchHistory: ['金色华府'] }),
         }),
       );
     },
     { token: session.jwtToken, userId: session.userWrapper.userId, userName: session.userWrapper.userName },
   );
-  await page.reload();
-  await page.getByTestId('screen-首页').waitFor();
-  // The restored state is written back as it was read; a failed restore would write the initial values.
-  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('张买家'));
-  const stored = await page.evaluate(() => localStorage.getItem('root') ?? '');
-  assert.ok(stored.includes('320623'), 'the district survives the reload');
-  assert.ok(!stored.includes(session.jwtToken), 'the persisted record must not hold the token');
-  assert.equal(await page.evaluate(() => localStorage.getItem('devOnly.insecureSessionToken')), session.jwtToken);
+
+  for (const round of ['first start', 'after a reload']) {
+    if (round === 'first start') {
+      await openApp(page);
+    } else {
+      await page.evaluate(() => {
+        const { _persist: _marker, ...record } = JSON.parse(localStorage.getItem('root') ?? '{}');
+        localStorage.setItem('root', JSON.stringify(record));
+      });
+      await page.reload();
+    }
+    // A failed restore would write the initial values back over the record.
+    const stored = await storedAfterStart(page);
+    assert.ok(stored.includes('张买家'), `${round}: the session survives`);
+    assert.ok(stored.includes('金色华府'), `${round}: the search history survives`);
+    assert.ok(!stored.includes(session.jwtToken), `${round}: the persisted record holds no token`);
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('devOnly.insecureSessionToken')),
+      session.jwtToken,
+      `${round}: the token stays in its own entry`,
+    );
+  }
 });
