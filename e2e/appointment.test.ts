@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { BASE_URL, launch, loginThroughService, newPhonePage, openApp } from './harness';
+import { BASE_URL, currentRoute, launch, newPhonePage, openRoute, openSignedIn } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -12,21 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ({ route, routeParams }) => {
-      const navigation = (window as unknown as { __appNavigation: { navigate(n: string, p?: object): void } })
-        .__appNavigation;
-      navigation.navigate(route, routeParams);
-    },
-    { route: name, routeParams: params },
-  );
-}
-
-function currentRoute(page: Page): Promise<string> {
-  return page.evaluate(() => (window as unknown as { __appNavigation: { currentRoute(): string } }).__appNavigation.currentRoute());
-}
 
 async function asBuyer<T>(token: string, path: string): Promise<T> {
   const response = await fetch(`${BASE_URL}${path}`, { headers: { Authorization: token } });
@@ -37,27 +22,7 @@ async function asBuyer<T>(token: string, path: string): Promise<T> {
 
 test('a signed-in buyer books a viewing with an agent and lands on the new order', async () => {
   const page = await newPhonePage(browser);
-  await openApp(page);
-  await page.getByTestId('screen-首页').waitFor();
-
-  const session = await loginThroughService('13800000001');
-  await page.evaluate(
-    ({ token, userId, userName }) => {
-      localStorage.setItem('devOnly.insecureSessionToken', token);
-      localStorage.setItem(
-        'root',
-        JSON.stringify({
-          userInfo: JSON.stringify({ userId, userName, realNameAuth: '2' }),
-          locaitonInfo: JSON.stringify({ adname: '如东县', adcode: '320623' }),
-          memoryInfo: JSON.stringify({ searchHistory: [] }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    { token: session.jwtToken, userId: session.userWrapper.userId, userName: session.userWrapper.userName },
-  );
-  await page.reload();
-  await page.getByTestId('screen-首页').waitFor();
+  const session = await openSignedIn(page, '13800000001');
 
   await openRoute(page, 'HouseDetail', { type: 0, roomId: 'R1007', isMainView: true });
   await page.getByTestId('screen-HouseDetail').waitFor();

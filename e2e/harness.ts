@@ -50,3 +50,65 @@ export async function loginThroughService(phone: string, password = 'abc123') {
   if (reply.code !== '00000') throw new Error(`login failed: ${JSON.stringify(reply)}`);
   return reply.data;
 }
+
+/** Opens a route by name, as a screen of the app would (a handle of the browser build). */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ route, routeParams }) => {
+      const navigation = (window as unknown as { __appNavigation: { navigate(n: string, p?: object): void } })
+        .__appNavigation;
+      navigation.navigate(route, routeParams);
+    },
+    { route: name, routeParams: params },
+  );
+}
+
+export function currentRoute(page: Page): Promise<string> {
+  return page.evaluate(
+    () => (window as unknown as { __appNavigation: { currentRoute(): string } }).__appNavigation.currentRoute(),
+  );
+}
+
+export interface StoredSession {
+  token: string;
+  userId: string;
+  userName: string;
+}
+
+/**
+ * Writes a stored session as the app keeps it (the record under "root" without
+ * the token, the token in its own entry), on the app's origin before the app
+ * runs. The record carries no `_persist` marker, so the marker's appearance
+ * shows that the app has read it and written its state back.
+ */
+export async function writeStoredSession(
+  page: Page,
+  session: StoredSession,
+  extra: { searchHistory?: string[] } = {},
+): Promise<void> {
+  await page.goto(`${BASE_URL}/favicon.ico`);
+  await page.evaluate(
+    ({ token, userId, userName, searchHistory }) => {
+      localStorage.setItem('devOnly.insecureSessionToken', token);
+      localStorage.setItem(
+        'root',
+        JSON.stringify({
+          userInfo: JSON.stringify({ userId, userName, realNameAuth: '2' }),
+          locaitonInfo: JSON.stringify({ adname: '如东县', adcode: '320623' }),
+          memoryInfo: JSON.stringify({ searchHistory }),
+        }),
+      );
+    },
+    { ...session, searchHistory: extra.searchHistory ?? [] },
+  );
+}
+
+/** Signs a seeded user in through the service, stores the session and opens the app on its home tab. */
+export async function openSignedIn(page: Page, phone: string) {
+  const reply = await loginThroughService(phone);
+  const session = { token: reply.jwtToken, userId: reply.userWrapper.userId, userName: reply.userWrapper.userName };
+  await writeStoredSession(page, session);
+  await openApp(page);
+  await page.getByTestId('screen-首页').waitFor();
+  return reply;
+}

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { BASE_URL, launch, loginThroughService, newPhonePage, openApp } from './harness';
+import { BASE_URL, launch, newPhonePage, openApp, openRoute, openSignedIn } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -12,39 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ({ route, routeParams }) => {
-      const navigation = (window as unknown as { __appNavigation: { navigate(n: string, p?: object): void } }).__appNavigation;
-      navigation.navigate(route, routeParams);
-    },
-    { route: name, routeParams: params },
-  );
-}
-
-/** Stores a session as the app writes it after a login, then reloads. */
-async function seedSession(page: Page, phone: string) {
-  const session = await loginThroughService(phone);
-  await page.evaluate(
-    ({ token, userId, userName }) => {
-      localStorage.setItem('devOnly.insecureSessionToken', token);
-      localStorage.setItem(
-        'root',
-        JSON.stringify({
-          userInfo: JSON.stringify({ jwtToken: '', userId, userName, realNameAuth: '2' }),
-          locaitonInfo: JSON.stringify({ adname: '如东县', adcode: '320623' }),
-          memoryInfo: JSON.stringify({ searchHistory: [] }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    { token: session.jwtToken, userId: session.userWrapper.userId, userName: session.userWrapper.userName },
-  );
-  await page.reload();
-  await page.getByTestId('screen-首页').waitFor();
-  return session;
-}
 
 test('a house detail shows its gallery, price and facts; signed in, the house is collected', async () => {
   const page = await newPhonePage(browser);
@@ -89,7 +56,7 @@ test('a house detail shows its gallery, price and facts; signed in, the house is
   await detail.getByTestId('heart-light').click();
   await page.getByTestId('screen-Login').waitFor();
 
-  await seedSession(page, '13800000001');
+  await openSignedIn(page, '13800000001');
   await openRoute(page, 'HouseDetail', { type: 0, roomId: 'R1007', isMainView: true });
   const again = page.getByTestId('screen-HouseDetail');
   await again.getByTestId('heart-light-off').waitFor();

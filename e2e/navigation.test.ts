@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launch, newPhonePage, openApp } from './harness';
+import { currentRoute, launch, newPhonePage, openApp, openRoute } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -19,18 +19,6 @@ const tabs = [
   ['tab-roomservice', '居家服务'],
   ['tab-person', '我的'],
 ] as const;
-
-/** Opens a route by name, as a screen of the app would. */
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ({ route, routeParams }) => {
-      const navigation = (window as unknown as { __appNavigation: { navigate(n: string, p?: object): void } })
-        .__appNavigation;
-      navigation.navigate(route, routeParams);
-    },
-    { route: name, routeParams: params },
-  );
-}
 
 test('the four tabs show with their labels, switch, and a route opened by name goes back', async () => {
   const page = await newPhonePage(browser);
@@ -66,5 +54,5 @@ test('the four tabs show with their labels, switch, and a route opened by name g
   await detail.getByTestId('top-back').click();
   await detail.waitFor({ state: 'detached' });
   await page.getByTestId('screen-首页').waitFor();
-  assert.equal(await page.evaluate(() => (window as unknown as { __appNavigation: { currentRoute(): string } }).__appNavigation.currentRoute()), '首页');
+  assert.equal(await currentRoute(page), '首页');
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPhonePage, openApp } from './harness';
+import { launch, newPhonePage, openApp, openRoute } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -12,18 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Opens a route by name, as a screen of the app would. */
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ({ route, routeParams }) => {
-      const navigation = (window as unknown as { __appNavigation: { navigate(n: string, p?: object): void } })
-        .__appNavigation;
-      navigation.navigate(route, routeParams);
-    },
-    { route: name, routeParams: params },
-  );
-}
 
 /** PositionPage as the search bar opens it; the locating operation only counts its calls here. */
 async function openPositionPage(page: Page) {

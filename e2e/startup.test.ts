@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launch, loginThroughService, newPhonePage, openApp } from './harness';
+import { launch, loginThroughService, newPhonePage, openApp, writeStoredSession } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -26,22 +26,10 @@ test('the app opens and a stored session is restored after a reload', async () =
   const page = await newPhonePage(browser);
   const session = await loginThroughService('13800000001');
 
-  // Write the session as the app keeps it, on the app's origin before the app runs. Without the
-  // `_persist` marker, so that its appearance shows that the app has written its state back.
-  await page.goto(`${BASE_URL}/favicon.ico`);
-  await page.evaluate(
-    ({ token, userId, userName }) => {
-      localStorage.setItem('devOnly.insecureSessionToken', token);
-      localStorage.setItem(
-        'root',
-        JSON.stringify({
-          userInfo: JSON.stringify({ userId, userName, realNameAuth: '2' }),
-          locaitonInfo: JSON.stringify({ adname: '如东县', adcode: '320623' }),
-          memoryInfo: JSON.stringify({ searchHistory: ['金色华府'] }),
-        }),
-      );
-    },
+  await writeStoredSession(
+    page,
     { token: session.jwtToken, userId: session.userWrapper.userId, userName: session.userWrapper.userName },
+    { searchHistory: ['金色华府'] },
   );
 
   for (const round of ['first start', 'after a reload']) {
