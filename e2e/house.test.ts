@@ -13,12 +13,14 @@ after(async () => {
   await browser?.close();
 });
 
-test('a house detail shows its gallery, price and facts; signed in, the house is collected', async () => {
+test('a house opened from the home list shows its gallery, price and facts; signed in, the house is collected', async () => {
   const page = await newPhonePage(browser);
   await openApp(page);
   await page.getByTestId('screen-首页').waitFor();
 
-  await openRoute(page, 'HouseDetail', { type: 0, roomId: 'R1007', isMainView: true });
+  // From the home tab's list, as a buyer would.
+  await page.getByTestId('advertisement-skip').click();
+  await page.getByTestId('house-cell-R1007').first().click();
   const detail = page.getByTestId('screen-HouseDetail');
   await detail.getByTestId('house-title').waitFor();
   assert.match(await detail.getByTestId('house-title').innerText(), /掘港名苑/);
