@@ -1,121 +1,13 @@
 // Draws the flat pictures of the home screen, the launch advertisement and
 // the version dialog as PNG files (one file each, at 3x). Run:
 // node scripts/draw-home-pictures.mjs
-import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { all, disc, fill, hex, render, roundRect, segmentDistance, stroke, writePicture } from './pictures/png.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-function png(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0;
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const disc = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-function roundRect(x0, y0, w, h, r) {
-  return (x, y) => {
-    if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
-    const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
-    const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
-    return dx * dx + dy * dy <= r * r;
-  };
-}
-function segmentDistance(x, y, [ax, ay], [bx, by]) {
-  const vx = bx - ax;
-  const vy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy || 1)));
-  return Math.hypot(x - (ax + t * vx), y - (ay + t * vy));
-}
-function stroke(points, width) {
-  const segments = points.slice(1).map((point, i) => [points[i], point]);
-  return (x, y) => segments.some(([a, b]) => segmentDistance(x, y, a, b) <= width / 2);
-}
-function fill(points) {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
-const all = () => true;
-function hex(colour, alpha = 255) {
-  const n = parseInt(colour.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
-}
-function render(w, h, scale, layers) {
-  const width = Math.round(w * scale);
-  const height = Math.round(h * scale);
-  const out = Buffer.alloc(width * height * 4);
-  const S = 3;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0, g = 0, b = 0, a = 0;
-      for (let sy = 0; sy < S; sy++) {
-        for (let sx = 0; sx < S; sx++) {
-          const x = (px + (sx + 0.5) / S) / scale;
-          const y = (py + (sy + 0.5) / S) / scale;
-          for (let i = layers.length - 1; i >= 0; i--) {
-            if (layers[i][0](x, y)) {
-              const [cr, cg, cb, ca] = layers[i][1];
-              r += cr * ca; g += cg * ca; b += cb * ca; a += ca;
-              break;
-            }
-          }
-        }
-      }
-      const o = (py * width + px) * 4;
-      if (a > 0) {
-        out[o] = Math.round(r / a);
-        out[o + 1] = Math.round(g / a);
-        out[o + 2] = Math.round(b / a);
-      }
-      out[o + 3] = Math.round(a / (S * S));
-    }
-  }
-  return png(width, height, out);
-}
+// One file at `scale`, no @2x/@3x suffix; layers are [shape, colour] pairs,
+// sampled 3 x 3 per pixel.
 function save(folder, name, w, h, layers, scale = 3) {
-  mkdirSync(join(root, folder), { recursive: true });
-  writeFileSync(join(root, folder, `${name}.png`), render(w, h, scale, layers));
+  const shaped = layers.map(([shape, colour]) => ({ shape, colour }));
+  writePicture(folder, `${name}.png`, render(w, h, scale, shaped, 3));
 }
 
 const ACCENT = hex('#FBB125');
