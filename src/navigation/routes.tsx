@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
+import { RichTextPage } from '@/views/common/RichTextPage';
+import { RichTextPage_Web } from '@/views/common/RichTextPage_Web';
+import { WebViewPage } from '@/views/common/WebViewPage';
+import { Login } from '@/views/login/Login';
+import { RegisterForgotPwd } from '@/views/login/RegisterForgotPwd';
 
 import type {
   MainRouteName,
@@ -23,15 +28,15 @@ const OstrevanScreen: ComponentType = PlaceholderTabScreen;
 const RoomServiceScreen: ComponentType = PlaceholderTabScreen;
 const PersonScreen: ComponentType = PlaceholderTabScreen;
 const RegisterForgotPwdScreen: ComponentType<RootScreenProps<'RegisterForgotPwd'>> &
-  ComponentType<MainScreenProps<'RegisterForgotPwd'>> = PlaceholderScreen;
+  ComponentType<MainScreenProps<'RegisterForgotPwd'>> = RegisterForgotPwd;
 const RichTextPageScreen: ComponentType<RootScreenProps<'RichTextPage'>> &
-  ComponentType<MainScreenProps<'RichTextPage'>> = PlaceholderScreen;
+  ComponentType<MainScreenProps<'RichTextPage'>> = RichTextPage;
 const RichTextPageWebScreen: ComponentType<RootScreenProps<'RichTextPage_Web'>> &
-  ComponentType<MainScreenProps<'RichTextPage_Web'>> = PlaceholderScreen;
+  ComponentType<MainScreenProps<'RichTextPage_Web'>> = RichTextPage_Web;
 
 /** Root stack (modal), after its first route `Main`. */
 export const rootScreens: { [K in Exclude<RootRouteName, 'Main'>]: ComponentType<RootScreenProps<K>> } = {
-  Login: PlaceholderScreen,
+  Login,
   RegisterForgotPwd: RegisterForgotPwdScreen,
   PositionPage: PlaceholderScreen,
   RichTextPage: RichTextPageScreen,
@@ -105,7 +110,7 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   IntegralZengYu: PlaceholderScreen,
   NoticeDetail: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
-  WebViewPage: PlaceholderScreen,
+  WebViewPage,
   SearchHistory: PlaceholderScreen,
   AppointBuilding: PlaceholderScreen,
   SearchCommunity: PlaceholderScreen,
