@@ -4,6 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 import { useBackKey } from '@/hooks/useBackKey';
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
+import { renderWithStore } from '@/testing/renderApp';
 import { toastQueue } from '@/utils/toast';
 
 import { AppNavigators } from './AppNavigators';
@@ -49,7 +50,8 @@ function toastTexts(): string[] {
 async function renderApp() {
   const push = scriptPush();
   const bridge = scriptBridgeManager();
-  render(<AppNavigators />);
+  // Real screens read and write the session store.
+  renderWithStore(<AppNavigators />);
   await screen.findByTestId('screen-首页');
   return { push, bridge };
 }
