@@ -142,3 +142,16 @@ test('the terms of service open from the login screen', async () => {
   await terms.waitFor({ state: 'detached' });
   await page.getByTestId('screen-Login').waitFor();
 });
+
+test('a content page draws HTML as text, without running its scripts', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  await page.getByTestId('screen-首页').waitFor();
+  await openRoute(page, 'RichTextPage', {
+    title: '说明',
+    content: '<p>第一段<b>加粗</b></p><img src="x" onerror="window.__ran=1"><script>window.__ran=1</script>',
+  });
+  const rich = page.getByTestId('screen-RichTextPage');
+  await rich.getByText('加粗').waitFor();
+  assert.equal(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran), undefined);
+});
