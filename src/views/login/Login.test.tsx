@@ -6,6 +6,7 @@ import { testServer } from '@demo/testServer';
 
 import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
+import { resetJPush } from '@/platform/push';
 import { store } from '@/store';
 import { openRoute, renderApp, toastTexts } from '@/testing/renderApp';
 import { appEvents } from '@/utils/events';
@@ -123,7 +124,7 @@ describe('a successful login', () => {
   it('still signs in when the phone has no push service', async () => {
     const { unmount } = await renderApp();
     // The build's own push module, which reports itself unavailable.
-    jest.requireActual('@/platform/push').resetJPush();
+    resetJPush();
     await openLogin();
     await fillAndSubmit('13800000001', 'abc123');
     await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
