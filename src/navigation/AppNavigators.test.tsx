@@ -50,7 +50,7 @@ function toastTexts(): string[] {
 async function renderApp() {
   const push = scriptPush();
   const bridge = scriptBridgeManager();
-  // The home tab reads the session store.
+  // Real screens read and write the session store.
   renderWithStore(<AppNavigators />);
   await screen.findByTestId('screen-首页');
   return { push, bridge };

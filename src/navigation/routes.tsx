@@ -4,9 +4,14 @@ import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/Placehol
 import { AppointHouse } from '@/views/home/AppointHouse';
 import { Home } from '@/views/home';
 import { HouseDetail } from '@/views/common/houseDetail';
+import { Login } from '@/views/login/Login';
 import { PositionPage } from '@/views/home/PositionPage';
+import { RegisterForgotPwd } from '@/views/login/RegisterForgotPwd';
+import { RichTextPage } from '@/views/common/RichTextPage';
+import { RichTextPage_Web } from '@/views/common/RichTextPage_Web';
 import { SearchHistory } from '@/views/home/SearchHistory';
 import { SelectAgent } from '@/views/home/SelectAgent';
+import { WebViewPage } from '@/views/common/WebViewPage';
 
 import type {
   MainRouteName,
@@ -29,15 +34,15 @@ const OstrevanScreen: ComponentType = PlaceholderTabScreen;
 const RoomServiceScreen: ComponentType = PlaceholderTabScreen;
 const PersonScreen: ComponentType = PlaceholderTabScreen;
 const RegisterForgotPwdScreen: ComponentType<RootScreenProps<'RegisterForgotPwd'>> &
-  ComponentType<MainScreenProps<'RegisterForgotPwd'>> = PlaceholderScreen;
+  ComponentType<MainScreenProps<'RegisterForgotPwd'>> = RegisterForgotPwd;
 const RichTextPageScreen: ComponentType<RootScreenProps<'RichTextPage'>> &
-  ComponentType<MainScreenProps<'RichTextPage'>> = PlaceholderScreen;
+  ComponentType<MainScreenProps<'RichTextPage'>> = RichTextPage;
 const RichTextPageWebScreen: ComponentType<RootScreenProps<'RichTextPage_Web'>> &
-  ComponentType<MainScreenProps<'RichTextPage_Web'>> = PlaceholderScreen;
+  ComponentType<MainScreenProps<'RichTextPage_Web'>> = RichTextPage_Web;
 
 /** Root stack (modal), after its first route `Main`. */
 export const rootScreens: { [K in Exclude<RootRouteName, 'Main'>]: ComponentType<RootScreenProps<K>> } = {
-  Login: PlaceholderScreen,
+  Login,
   RegisterForgotPwd: RegisterForgotPwdScreen,
   PositionPage,
   RichTextPage: RichTextPageScreen,
@@ -111,7 +116,7 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   IntegralZengYu: PlaceholderScreen,
   NoticeDetail: PlaceholderScreen,
   OrderDetail: PlaceholderScreen,
-  WebViewPage: PlaceholderScreen,
+  WebViewPage,
   SearchHistory,
   AppointBuilding: PlaceholderScreen,
   SearchCommunity: PlaceholderScreen,

@@ -21,3 +21,30 @@ export const FIT_AND_REPORT_HEIGHT = `(function () {
   } catch (e) {}
 })();
 true;`;
+
+/**
+ * The HTML view's script: fits the text like FIT_AND_REPORT_HEIGHT, and on a
+ * 0 ms timer turns text selection off (but in input fields and text areas)
+ * and hides the body's horizontal overflow. Reports the body's scroll height
+ * once, right after loading, as {"type":"setHeight","height":n}.
+ */
+export const HTML_VIEW_SCRIPT = `(function () {
+  try {
+    var head = document.head || document.getElementsByTagName('head')[0] || document.documentElement;
+    var meta = document.createElement('meta');
+    meta.name = 'viewport';
+    meta.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
+    head.appendChild(meta);
+    var style = document.createElement('style');
+    style.textContent = 'img { width: 100% !important; height: auto !important; } * { word-wrap: break-word; overflow-wrap: anywhere; word-break: break-all; }';
+    head.appendChild(style);
+    setTimeout(function () {
+      var quiet = document.createElement('style');
+      quiet.textContent = '*:not(input):not(textarea) { -webkit-user-select: none; user-select: none; } body { overflow-x: hidden; }';
+      head.appendChild(quiet);
+    }, 0);
+    var height = document.body ? document.body.scrollHeight : 0;
+    window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'setHeight', height: height }));
+  } catch (e) {}
+})();
+true;`;

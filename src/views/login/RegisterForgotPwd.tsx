@@ -1,0 +1,243 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { GradientButton } from '@/components/GradientButton';
+import { NavigationBar } from '@/components/NavigationBar';
+import { SafeAreaPage } from '@/components/SafeAreaPage';
+import { Text, TextInput } from '@/components/Text';
+import { useAppNavigation } from '@/navigation/NavigationUtil';
+import type { RegisterForgotPwdParams } from '@/navigation/types';
+import { modifyPass, register, smsVerify } from '@/services/authService';
+import { failureText } from '@/utils/logUtils';
+import { logger } from '@/utils/logger';
+import { toastShort } from '@/utils/toast';
+import { validate } from '@/utils/validate';
+
+import { AgreementRow } from './AgreementRow';
+import { describeError } from './describeError';
+import { loginIcons } from './loginIcons';
+import { loginStyles } from './loginStyles';
+
+const TAG = 'RegisterForgotPwd';
+export const CODE_COUNTDOWN_SECONDS = 60;
+
+interface Form {
+  phone: string;
+  VerificationCode: string;
+  password: string;
+  surePassword: string;
+}
+
+const EMPTY_FORM: Form = { phone: '', VerificationCode: '', password: '', surePassword: '' };
+
+/** The first failing check of the form, in the order the user is told about them. */
+function formProblem(form: Form, agreed: boolean): string | undefined {
+  if (!form.phone || !validate('phoneValidator', form.phone)) return '手机号不正确';
+  if (validate('textIsEmpty', form.VerificationCode)) return '验证码不正确';
+  if (form.password !== form.surePassword) return '两次密码不一致哦!';
+  if (!form.password || !validate('passwordValidator', form.password)) return '密码格式不正确哦!';
+  if (!agreed) return '请阅读并勾选下方协议';
+  return undefined;
+}
+
+/** The SMS-code countdown: 60 ticks of 1000 ms, stopped when the screen closes. */
+function useCountdown() {
+  const [seconds, setSeconds] = useState(CODE_COUNTDOWN_SECONDS);
+  const [counting, setCounting] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const stop = () => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  };
+
+  useEffect(() => stop, []);
+
+  const start = () => {
+    // Already running: a resent code leaves the countdown where it is.
+    if (timer.current !== undefined) return;
+    let left = CODE_COUNTDOWN_SECONDS;
+    setSeconds(left);
+    setCounting(true);
+    timer.current = setInterval(() => {
+      left -= 1;
+      setSeconds(left);
+      if (left <= 0) {
+        stop();
+        setCounting(false);
+      }
+    }, 1000);
+  };
+
+  return { seconds, counting, start };
+}
+
+/** Registration (tag 0) or password reset (tag 1), both proven by an SMS code. */
+export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotPwdParams } }) {
+  const reset = route.params?.tag === 1;
+  const navigation = useAppNavigation();
+  const [form, setForm] = useState<Form>(EMPTY_FORM);
+  const [agreed, setAgreed] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  const [passwordOk, setPasswordOk] = useState(false);
+  const countdown = useCountdown();
+  const sending = useRef(false);
+
+  const change = (field: keyof Form) => (text: string) => {
+    setForm((current) => ({ ...current, [field]: text }));
+    if (field === 'password') setPasswordOk(validate('passwordValidator', text));
+  };
+
+  const requestVerifyCode = () => {
+    if (!form.phone || !validate('phoneValidator', form.phone)) {
+      toastShort('手机号不正确');
+      return;
+    }
+    smsVerify({ phone: form.phone, type: '1' }).then(
+      () => countdown.start(),
+      (error: unknown) => {
+        logger(TAG, `err = ${describeError(error)}`);
+        toastShort(failureText(error, '验证码发送失败'));
+      },
+    );
+  };
+
+  const submitRegisterOrReset = () => {
+    const problem = formProblem(form, agreed);
+    if (problem) {
+      toastShort(problem);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    const call = reset
+      ? modifyPass({ phone: form.phone, newPassword: form.password, verifyCode: form.VerificationCode, verifyCodeType: '1' })
+      : register({ phone: form.phone, password: form.password, verifyCode: form.VerificationCode, verifyCodeType: '1' });
+    call
+      .then(
+        (reply) => {
+          toastShort(reset ? '密码修改成功,请登录!' : (reply.msg ?? ''));
+          navigation.goBack();
+        },
+        (error: unknown) => {
+          logger(TAG, `err = ${describeError(error)}`);
+          toastShort(failureText(error, reset ? '密码修改失败' : '注册失败'));
+        },
+      )
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  const filled = Boolean(form.phone && form.VerificationCode && form.password && form.surePassword);
+
+  return (
+    <SafeAreaPage customStyles={loginStyles.page} testID="screen-RegisterForgotPwd">
+      <Image source={loginIcons.bgIcon} style={loginStyles.bg} />
+      <NavigationBar style={{ backgroundColor: 'transparent' }} />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
+        <ScrollView contentContainerStyle={loginStyles.content} keyboardShouldPersistTaps="handled">
+          <View style={loginStyles.head}>
+            <Text style={loginStyles.title}>{reset ? '忘记密码' : '新用户注册'}</Text>
+            <Text style={loginStyles.subTitle}>
+              {reset ? '您可通过验证手机号的方式进行密码重置' : '未注册用户，您可通过手机号进行注册'}
+            </Text>
+          </View>
+          <View style={loginStyles.inputBox}>
+            <TextInput
+              keyboardType="numeric"
+              maxLength={11}
+              onChangeText={change('phone')}
+              placeholder="请输入手机号"
+              placeholderTextColor="#BBBBBB"
+              style={loginStyles.input}
+              testID="register-phone"
+              value={form.phone}
+            />
+          </View>
+          <View style={loginStyles.inputBox}>
+            <TextInput
+              keyboardType="numeric"
+              maxLength={6}
+              onChangeText={change('VerificationCode')}
+              placeholder="请输入验证码"
+              placeholderTextColor="#BBBBBB"
+              style={loginStyles.input}
+              testID="register-code"
+              value={form.VerificationCode}
+            />
+            <TouchableOpacity onPress={requestVerifyCode} style={loginStyles.codeButton} testID="register-code-button">
+              {countdown.counting ? (
+                <Text style={loginStyles.codeWaiting} testID="register-code-text">
+                  重新获取<Text style={loginStyles.codeCount}>{`${countdown.seconds}S`}</Text>
+                </Text>
+              ) : (
+                <Text style={loginStyles.codeIdle} testID="register-code-text">
+                  获取验证码
+                </Text>
+              )}
+            </TouchableOpacity>
+          </View>
+          <View style={loginStyles.inputBox}>
+            <TextInput
+              autoCapitalize="none"
+              autoCorrect={false}
+              maxLength={16}
+              onChangeText={change('password')}
+              placeholder="请设置6-16位密码"
+              placeholderTextColor="#BBBBBB"
+              secureTextEntry={passwordHidden}
+              style={loginStyles.input}
+              testID="register-password"
+              value={form.password}
+            />
+            <TouchableOpacity
+              accessibilityLabel={passwordHidden ? '显示密码' : '隐藏密码'}
+              onPress={() => setPasswordHidden(!passwordHidden)}
+              style={loginStyles.eye}
+              testID="register-password-eye"
+            >
+              <Image source={passwordHidden ? loginIcons.pwdCloseIcon : loginIcons.pwdOpenIcon} style={loginStyles.eyeIcon} />
+            </TouchableOpacity>
+          </View>
+          {passwordOk ? null : (
+            <Text style={loginStyles.hint} testID="register-password-hint">
+              密码需包含数字及大小写字母
+            </Text>
+          )}
+          <View style={loginStyles.inputBox}>
+            <TextInput
+              autoCapitalize="none"
+              autoCorrect={false}
+              maxLength={16}
+              onChangeText={change('surePassword')}
+              placeholder="确认密码"
+              placeholderTextColor="#BBBBBB"
+              secureTextEntry={confirmHidden}
+              style={loginStyles.input}
+              testID="register-confirm"
+              value={form.surePassword}
+            />
+            <TouchableOpacity
+              accessibilityLabel={confirmHidden ? '显示密码' : '隐藏密码'}
+              onPress={() => setConfirmHidden(!confirmHidden)}
+              style={loginStyles.eye}
+              testID="register-confirm-eye"
+            >
+              <Image source={confirmHidden ? loginIcons.pwdCloseIcon : loginIcons.pwdOpenIcon} style={loginStyles.eyeIcon} />
+            </TouchableOpacity>
+          </View>
+          <AgreementRow checked={agreed} onToggle={() => setAgreed(!agreed)} />
+          <GradientButton
+            btnText={reset ? '提交' : '注册'}
+            disabled={!filled}
+            onPress={submitRegisterOrReset}
+            style={loginStyles.button}
+            testID="register-submit"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaPage>
+  );
+}
