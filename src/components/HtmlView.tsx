@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { setHeightOf } from '@/components/web/pageMessages';
 import { HTML_VIEW_SCRIPT } from '@/components/web/pageScripts';
 import { WebFrame } from '@/components/WebFrame';
 import { APP_SIZE } from '@/config/AppGlobals';
@@ -24,18 +25,9 @@ export interface HtmlViewProps {
  * `maxHeight` is cut to its whole-number part.
  */
 export function heightFromMessage(data: string, maxHeight: number | undefined, contained: boolean): number | undefined {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch (error) {
-    logger(TAG, `onMessage  error = ${String(error)}`);
-    return undefined;
-  }
-  const record = message && typeof message === 'object' ? (message as { type?: unknown; height?: unknown }) : {};
-  const height = typeof record.height === 'number' && Number.isFinite(record.height) ? record.height : undefined;
   if (contained) logger(TAG, `onMessage  maxHeight = ${maxHeight}`);
-  logger(TAG, `onMessage  height = ${height}`);
-  if (record.type !== 'setHeight' || height === undefined || height <= 0) return undefined;
+  const height = setHeightOf(data, TAG);
+  if (height === undefined) return undefined;
   return maxHeight !== undefined && height > maxHeight ? Math.trunc(maxHeight) : height;
 }
 

@@ -2,10 +2,10 @@ import { useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { setHeightOf } from '@/components/web/pageMessages';
 import { FIT_AND_REPORT_HEIGHT } from '@/components/web/pageScripts';
 import { WebFrame } from '@/components/WebFrame';
 import { APP_SIZE } from '@/config/AppGlobals';
-import { logger } from '@/utils/logger';
 
 import type { ModalHandle } from './types';
 import { useModalHandle } from './useModalHandle';
@@ -27,17 +27,7 @@ export interface HtmlModalProps {
 
 /** The height a page message asks for, or undefined for any other message. */
 export function reportedHeight(data: string): number | undefined {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch (error) {
-    logger(TAG, `onMessage  error = ${String(error)}`);
-    return undefined;
-  }
-  const record = message && typeof message === 'object' ? (message as { type?: unknown; height?: unknown }) : {};
-  const height = typeof record.height === 'number' && Number.isFinite(record.height) ? record.height : undefined;
-  logger(TAG, `onMessage  height = ${height}`);
-  return record.type === 'setHeight' && height !== undefined && height > 0 ? height : undefined;
+  return setHeightOf(data, TAG);
 }
 
 /** A notice dialog whose body is an HTML text. The back key, the backdrop and its button close it. */

@@ -1,23 +1,25 @@
 // Scripts of the app's own that run inside a page it shows. They are fixed
 // texts: nothing from outside is ever spliced into them.
 
-/**
- * Fits an HTML text to the phone (device-width viewport at scale 1, no zoom,
- * pictures at full width, long words broken anywhere) and reports the body's
- * scroll height as {"type":"setHeight","height":n}.
- */
-export const FIT_AND_REPORT_HEIGHT = `(function () {
-  try {
-    var head = document.head || document.getElementsByTagName('head')[0] || document.documentElement;
+// Fits an HTML text to the phone: device-width viewport at scale 1, no zoom,
+// pictures at full width, long words broken anywhere.
+const FIT_TO_PHONE = `var head = document.head || document.getElementsByTagName('head')[0] || document.documentElement;
     var meta = document.createElement('meta');
     meta.name = 'viewport';
     meta.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
     head.appendChild(meta);
     var style = document.createElement('style');
     style.textContent = 'img { width: 100% !important; height: auto !important; } * { word-wrap: break-word; overflow-wrap: anywhere; word-break: break-all; }';
-    head.appendChild(style);
-    var height = document.body ? document.body.scrollHeight : 0;
-    window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'setHeight', height: height }));
+    head.appendChild(style);`;
+
+const REPORT_HEIGHT = `var height = document.body ? document.body.scrollHeight : 0;
+    window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'setHeight', height: height }));`;
+
+/** Fits the text to the phone and reports the body's scroll height as {"type":"setHeight","height":n}. */
+export const FIT_AND_REPORT_HEIGHT = `(function () {
+  try {
+    ${FIT_TO_PHONE}
+    ${REPORT_HEIGHT}
   } catch (e) {}
 })();
 true;`;
@@ -30,21 +32,13 @@ true;`;
  */
 export const HTML_VIEW_SCRIPT = `(function () {
   try {
-    var head = document.head || document.getElementsByTagName('head')[0] || document.documentElement;
-    var meta = document.createElement('meta');
-    meta.name = 'viewport';
-    meta.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
-    head.appendChild(meta);
-    var style = document.createElement('style');
-    style.textContent = 'img { width: 100% !important; height: auto !important; } * { word-wrap: break-word; overflow-wrap: anywhere; word-break: break-all; }';
-    head.appendChild(style);
+    ${FIT_TO_PHONE}
     setTimeout(function () {
       var quiet = document.createElement('style');
       quiet.textContent = '*:not(input):not(textarea) { -webkit-user-select: none; user-select: none; } body { overflow-x: hidden; }';
       head.appendChild(quiet);
     }, 0);
-    var height = document.body ? document.body.scrollHeight : 0;
-    window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'setHeight', height: height }));
+    ${REPORT_HEIGHT}
   } catch (e) {}
 })();
 true;`;
