@@ -1,5 +1,5 @@
 // Draws the flat pictures of the home screen, the launch advertisement and
-// the version dialog as PNG files (one file each, at 3x). Run:
+// the version dialog as PNG files (one file each, at 3x unless a picture says otherwise). Run:
 // node scripts/draw-home-pictures.mjs
 import { all, disc, fill, hex, render, roundRect, segmentDistance, stroke, writePicture } from './pictures/png.mjs';
 
