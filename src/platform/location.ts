@@ -27,7 +27,26 @@ export interface LocationModule {
   getCurrentPosition(): Promise<Position>;
 }
 
-const expoLocation: LocationModule = {
+/** Like a location SDK's single-shot request, a fix that never comes counts as no position. */
+export const POSITION_TIMEOUT_MS = 15000;
+
+function withinTime<T>(pending: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no position in time')), POSITION_TIMEOUT_MS);
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export const expoLocation: LocationModule = {
   async requestPermission() {
     if (Platform.OS === 'android' || Platform.OS === 'web') {
       await Location.requestForegroundPermissionsAsync();
@@ -41,7 +60,7 @@ const expoLocation: LocationModule = {
     if (status !== Location.PermissionStatus.GRANTED) {
       throw new Error('location permission not granted');
     }
-    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+    const { coords } = await withinTime(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }));
     return { longitude: coords.longitude, latitude: coords.latitude };
   },
 };

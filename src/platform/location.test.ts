@@ -1,0 +1,49 @@
+import type * as ExpoLocation from 'expo-location';
+
+// The setup file has loaded the module already: load a fresh copy over a scripted expo-location.
+let Location: jest.Mocked<typeof ExpoLocation>;
+let location: typeof import('./location');
+
+beforeEach(() => {
+  jest.resetModules();
+  jest.doMock('expo-location', () => ({
+    ...jest.requireActual('expo-location'),
+    getForegroundPermissionsAsync: jest.fn(),
+    getCurrentPositionAsync: jest.fn(),
+  }));
+  Location = require('expo-location');
+  location = require('./location');
+});
+
+function permission(status: ExpoLocation.PermissionStatus) {
+  Location.getForegroundPermissionsAsync.mockResolvedValue({ status } as ExpoLocation.LocationPermissionResponse);
+}
+
+describe('the position from expo-location', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives longitude and latitude of the fix', async () => {
+    permission(Location.PermissionStatus.GRANTED);
+    Location.getCurrentPositionAsync.mockResolvedValue({
+      coords: { longitude: 121.18, latitude: 32.31 },
+    } as ExpoLocation.LocationObject);
+    await expect(location.expoLocation.getCurrentPosition()).resolves.toEqual({ longitude: 121.18, latitude: 32.31 });
+  });
+
+  it('fails without asking for a fix when the permission is not granted', async () => {
+    permission(Location.PermissionStatus.DENIED);
+    await expect(location.expoLocation.getCurrentPosition()).rejects.toThrow('not granted');
+    expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it('counts a fix that never comes as no position', async () => {
+    jest.useFakeTimers();
+    permission(Location.PermissionStatus.GRANTED);
+    Location.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
+    const result = location.expoLocation.getCurrentPosition().catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(location.POSITION_TIMEOUT_MS - 1);
+    expect(await Promise.race([result, Promise.resolve('waiting')])).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toBe('no position in time');
+  });
+});
