@@ -17,6 +17,7 @@ import { AgreementRow } from './AgreementRow';
 import { describeError } from './describeError';
 import { loginIcons } from './loginIcons';
 import { loginStyles } from './loginStyles';
+import { PasswordInput } from './PasswordInput';
 
 const TAG = 'RegisterForgotPwd';
 export const CODE_COUNTDOWN_SECONDS = 60;
@@ -78,8 +79,6 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
   const navigation = useAppNavigation();
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [agreed, setAgreed] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const [passwordOk, setPasswordOk] = useState(false);
   const countdown = useCountdown();
   const sending = useRef(false);
@@ -179,55 +178,13 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
               )}
             </TouchableOpacity>
           </View>
-          <View style={loginStyles.inputBox}>
-            <TextInput
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={16}
-              onChangeText={change('password')}
-              placeholder="请设置6-16位密码"
-              placeholderTextColor="#BBBBBB"
-              secureTextEntry={passwordHidden}
-              style={loginStyles.input}
-              testID="register-password"
-              value={form.password}
-            />
-            <TouchableOpacity
-              accessibilityLabel={passwordHidden ? '显示密码' : '隐藏密码'}
-              onPress={() => setPasswordHidden(!passwordHidden)}
-              style={loginStyles.eye}
-              testID="register-password-eye"
-            >
-              <Image source={passwordHidden ? loginIcons.pwdCloseIcon : loginIcons.pwdOpenIcon} style={loginStyles.eyeIcon} />
-            </TouchableOpacity>
-          </View>
+          <PasswordInput onChangeText={change('password')} placeholder="请设置6-16位密码" testID="register-password" value={form.password} />
           {passwordOk ? null : (
             <Text style={loginStyles.hint} testID="register-password-hint">
               密码需包含数字及大小写字母
             </Text>
           )}
-          <View style={loginStyles.inputBox}>
-            <TextInput
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={16}
-              onChangeText={change('surePassword')}
-              placeholder="确认密码"
-              placeholderTextColor="#BBBBBB"
-              secureTextEntry={confirmHidden}
-              style={loginStyles.input}
-              testID="register-confirm"
-              value={form.surePassword}
-            />
-            <TouchableOpacity
-              accessibilityLabel={confirmHidden ? '显示密码' : '隐藏密码'}
-              onPress={() => setConfirmHidden(!confirmHidden)}
-              style={loginStyles.eye}
-              testID="register-confirm-eye"
-            >
-              <Image source={confirmHidden ? loginIcons.pwdCloseIcon : loginIcons.pwdOpenIcon} style={loginStyles.eyeIcon} />
-            </TouchableOpacity>
-          </View>
+          <PasswordInput onChangeText={change('surePassword')} placeholder="确认密码" testID="register-confirm" value={form.surePassword} />
           <AgreementRow checked={agreed} onToggle={() => setAgreed(!agreed)} />
           <GradientButton
             btnText={reset ? '提交' : '注册'}
