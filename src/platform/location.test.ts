@@ -8,6 +8,7 @@ beforeEach(() => {
   jest.resetModules();
   jest.doMock('expo-location', () => ({
     ...jest.requireActual('expo-location'),
+    requestForegroundPermissionsAsync: jest.fn(),
     getForegroundPermissionsAsync: jest.fn(),
     getCurrentPositionAsync: jest.fn(),
   }));
@@ -18,6 +19,20 @@ beforeEach(() => {
 function permission(status: ExpoLocation.PermissionStatus) {
   Location.getForegroundPermissionsAsync.mockResolvedValue({ status } as ExpoLocation.LocationPermissionResponse);
 }
+
+it.each(['ios', 'android', 'web'] as const)('asks for the location permission on %s', async (os) => {
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const platform = jest.replaceProperty(Platform, 'OS', os);
+  try {
+    Location.requestForegroundPermissionsAsync.mockResolvedValue({
+      status: Location.PermissionStatus.DENIED,
+    } as ExpoLocation.LocationPermissionResponse);
+    await location.expoLocation.requestPermission();
+    expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  } finally {
+    platform.restore();
+  }
+});
 
 describe('the position from expo-location', () => {
   afterEach(() => jest.useRealTimers());

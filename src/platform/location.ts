@@ -1,5 +1,4 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
 
 import { createFacility } from './facility';
 
@@ -48,9 +47,8 @@ function withinTime<T>(pending: Promise<T>): Promise<T> {
 
 export const expoLocation: LocationModule = {
   async requestPermission() {
-    if (Platform.OS === 'android' || Platform.OS === 'web') {
-      await Location.requestForegroundPermissionsAsync();
-    }
+    // Every platform asks: without the question iOS never grants a position.
+    await Location.requestForegroundPermissionsAsync();
   },
   async init() {
     // expo-location needs no keys; the AMap SDK would take them here.
