@@ -77,7 +77,7 @@ export interface StoredSession {
 
 /**
  * Writes a stored session as the app keeps it (the record under "root" without
- * the token, the token in its own entry), on the app's origin before the app
+ * the token, the token and its user in their own entries), on the app's origin before the app
  * runs. The record carries no `_persist` marker, so the marker's appearance
  * shows that the app has read it and written its state back.
  */
@@ -90,6 +90,7 @@ export async function writeStoredSession(
   await page.evaluate(
     ({ token, userId, userName, searchHistory }) => {
       localStorage.setItem('devOnly.insecureSessionToken', token);
+      localStorage.setItem('devOnly.sessionTokenUserId', userId);
       localStorage.setItem(
         'root',
         JSON.stringify({

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, loginThroughService, newPhonePage, openApp, writeStoredSession } from './harness';
+import { BASE_URL, launch, loginThroughService, newPhonePage, openApp, writeStoredSession } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -53,4 +53,22 @@ test('the app opens and a stored session is restored after a reload', async () =
       `${round}: the token stays in its own entry`,
     );
   }
+});
+
+test('a token left behind without its stored session is removed and the app starts signed out', async () => {
+  const page = await newPhonePage(browser);
+  const session = await loginThroughService('13800000001');
+  await page.goto(`${BASE_URL}/favicon.ico`);
+  await page.evaluate(
+    ({ token, userId }) => {
+      localStorage.setItem('devOnly.insecureSessionToken', token);
+      localStorage.setItem('devOnly.sessionTokenUserId', userId);
+    },
+    { token: session.jwtToken, userId: session.userWrapper.userId },
+  );
+  await openApp(page);
+  const stored = await storedAfterStart(page);
+  assert.ok(!stored.includes(session.userWrapper.userId), 'no user in the record');
+  await page.waitForFunction(() => localStorage.getItem('devOnly.insecureSessionToken') === null);
+  assert.equal(await page.evaluate(() => localStorage.getItem('devOnly.sessionTokenUserId')), null);
 });

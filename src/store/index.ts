@@ -15,7 +15,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { logger } from '@/utils/logger';
-import { tokenStore } from '@/utils/tokenStore';
+import { tokenStore, type StoredToken } from '@/utils/tokenStore';
 
 import { storeActions } from './actions';
 import { rootReducer } from './reducers';
@@ -66,11 +66,16 @@ export type AppDispatch = AppStore['dispatch'];
  * Reads the stored record and the token, then keeps the token's protected
  * entry in step with the state. Resolves once both reads are done; a failed
  * read leaves the initial values.
+ *
+ * The token is restored only beside a stored session of the user it was
+ * issued to. The keychain outlives an uninstall, so a token without that
+ * record is a leftover of an earlier installation (or of another user): it is
+ * deleted and the app starts signed out.
  */
 export async function restoreSession(target: AppStore): Promise<Persistor> {
-  let storedToken = '';
+  let stored: StoredToken | null = null;
   try {
-    storedToken = (await tokenStore.read()) ?? '';
+    stored = await tokenStore.read();
   } catch (error) {
     logger(TAG, `token read error = ${String(error)}`);
   }
@@ -79,17 +84,33 @@ export async function restoreSession(target: AppStore): Promise<Persistor> {
     const created: Persistor = persistStore(target, null, () => resolve(created));
   });
 
-  let savedToken = storedToken;
-  if (storedToken) {
-    target.dispatch(storeActions.setUserInfo({ jwtToken: storedToken }));
+  const { userId } = target.getState().userInfo;
+  const restored = stored && stored.userId !== '' && stored.userId === userId ? stored : null;
+  // Writes run one after another, so the entry ends as the last state says.
+  let writing: Promise<void> = Promise.resolve();
+  if (restored) {
+    target.dispatch(storeActions.setUserInfo({ jwtToken: restored.token }));
+  } else {
+    if (stored) {
+      logger(TAG, 'stored token without its session: removed');
+      writing = tokenStore.remove().catch((error: unknown) => logger(TAG, `token remove error = ${String(error)}`));
+    }
+    // A session record without its token is no session: start signed out, as a sign-out leaves the app.
+    if (userId) {
+      target.dispatch(storeActions.clearUserInfo());
+      target.dispatch(storeActions.clearMemoryInfo());
+    }
   }
 
+  let saved: StoredToken = restored ?? { token: '', userId: '' };
   target.subscribe(() => {
-    const token = target.getState().userInfo.jwtToken ?? '';
-    if (token === savedToken) return;
-    savedToken = token;
-    const write = token ? tokenStore.write(token) : tokenStore.remove();
-    write.catch((error: unknown) => logger(TAG, `token write error = ${String(error)}`));
+    const { jwtToken, userId: owner } = target.getState().userInfo;
+    const next = { token: jwtToken ?? '', userId: owner ?? '' };
+    if (next.token === saved.token && (next.token === '' || next.userId === saved.userId)) return;
+    saved = next;
+    writing = writing
+      .then(() => (next.token ? tokenStore.write(next) : tokenStore.remove()))
+      .catch((error: unknown) => logger(TAG, `token write error = ${String(error)}`));
   });
 
   return persistor;
