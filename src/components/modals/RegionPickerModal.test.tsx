@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { padRegionCode, padRegionCodes, regionText, RegionPickerModal, type RegionResult } from './RegionPickerModal';
+import {
+  divisionTable,
+  padRegionCode,
+  padRegionCodes,
+  regionText,
+  RegionPickerModal,
+  type RegionResult,
+} from './RegionPickerModal';
 import type { ModalHandle } from './types';
 
 it.each([
@@ -16,6 +23,7 @@ it.each([
 it.each([
   [['北京市', '市辖区', '东城区'], '北京市东城区'],
   [['江苏省', '南通市', '如东县'], '江苏省南通市如东县'],
+  [['广东省', '东莞市', '东莞市'], '广东省东莞市'],
 ])('shows %j as %s', (names, text) => {
   expect(regionText(names)).toBe(text);
 });
@@ -45,4 +53,33 @@ it('restarts the lower wheels when a province is picked; the codes reach six dig
   expect(result.names).toEqual(['北京市', '市辖区', '东城区']);
   expect(padRegionCodes(result)).toEqual(['110000', '110100', '110101']);
   expect(regionText(result.names)).toBe('北京市东城区');
+});
+
+it('offers only six-digit district codes, each under its own city', () => {
+  const wrong = divisionTable.flatMap((province) =>
+    (province.children ?? []).flatMap((city) =>
+      (city.children ?? [])
+        .filter((district) => !/^\d{6}$/.test(district.code) || !district.code.startsWith(city.code))
+        .map((district) => `${city.name} ${district.name} ${district.code}`),
+    ),
+  );
+  expect(wrong).toEqual([]);
+});
+
+it.each([
+  ['广东省', '东莞市', ['44', '4419', '441900']],
+  ['广东省', '中山市', ['44', '4420', '442000']],
+  ['海南省', '儋州市', ['46', '4604', '460400']],
+  ['甘肃省', '嘉峪关市', ['62', '6202', '620200']],
+])('%s%s has no districts: the city itself is the district, under its six-digit code', (province, city, codes) => {
+  const { onChange } = renderPicker();
+  fireEvent.press(within(screen.getByTestId('region-province')).getByText(province));
+  fireEvent.press(within(screen.getByTestId('region-city')).getByText(city));
+  expect(within(screen.getByTestId('region-district')).getByText(city)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('region-picker-confirm'));
+
+  const result = onChange.mock.calls[0][0];
+  expect(result).toEqual({ names: [province, city, city], codes });
+  expect(padRegionCodes(result)[2]).toBe(codes[2]);
+  expect(regionText(result.names)).toBe(`${province}${city}`);
 });

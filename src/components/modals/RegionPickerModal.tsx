@@ -20,29 +20,50 @@ export interface RegionResult {
   codes: [string, string, string];
 }
 
-const provinces = divisions as Division[];
-const provinceNames = provinces.map((entry) => entry.name);
-
 /** A division code as the service wants it: padded on the right with "0" to six digits. */
 export function padRegionCode(code: string): string {
   return code.padEnd(6, '0');
 }
+
+/**
+ * The table lists townships (nine-digit codes) under the cities that have no
+ * districts (东莞市, 中山市, 儋州市, 嘉峪关市). For those the district level is
+ * the city itself, under its six-digit code.
+ */
+function withDistricts(city: Division): Division {
+  const districts = city.children ?? [];
+  if (districts.length > 0 && districts.every((entry) => entry.code.length === 6)) return city;
+  return { ...city, children: [{ code: padRegionCode(city.code), name: city.name }] };
+}
+
+/** Provinces, cities and districts as the picker offers them. */
+export const divisionTable: readonly Division[] = (divisions as Division[]).map((province) => ({
+  ...province,
+  children: (province.children ?? []).map(withDistricts),
+}));
+
+const provinces = divisionTable;
+const provinceNames = provinces.map((entry) => entry.name);
 
 /** The three codes of a result, each padded to six digits. */
 export function padRegionCodes(result: RegionResult): [string, string, string] {
   return result.codes.map(padRegionCode) as [string, string, string];
 }
 
-/** The region as shown: the names joined, leaving out a city level named "市辖区". */
+/**
+ * The region as shown: the names joined, leaving out a city level named
+ * "市辖区", and a district level that is the city itself.
+ */
 export function regionText(names: readonly string[]): string {
   const [province = '', city = '', district = ''] = names;
-  return city === '市辖区' ? `${province}${district}` : `${province}${city}${district}`;
+  if (city === '市辖区') return `${province}${district}`;
+  return district === city ? `${province}${city}` : `${province}${city}${district}`;
 }
 
 type Indices = [number, number, number];
 
 function indicesOf(names: readonly string[] | undefined): Indices {
-  const find = (list: Division[] | undefined, name: string | undefined) =>
+  const find = (list: readonly Division[] | undefined, name: string | undefined) =>
     Math.max(0, list?.findIndex((entry) => entry.name === name) ?? 0);
   const p = find(provinces, names?.[0]);
   const c = find(provinces[p]?.children, names?.[1]);
