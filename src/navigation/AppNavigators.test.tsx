@@ -65,7 +65,8 @@ describe('start-up', () => {
 
     const labels = { 'tab-home': '首页', 'tab-ostrevan': 'Varnelo', 'tab-roomservice': '居家服务', 'tab-person': '我的' };
     for (const [testID, label] of Object.entries(labels)) {
-      expect(within(screen.getByTestId(testID)).getByText(label)).toBeTruthy();
+      // The labels keep their designed size under a large phone font.
+      expect(within(screen.getByTestId(testID)).getByText(label)).toHaveProp('allowFontScaling', false);
     }
     expect(screen.getByTestId('tab-home-icon-pressed')).toBeTruthy();
     expect(screen.getByTestId('tab-ostrevan-icon-normal')).toBeTruthy();

@@ -54,6 +54,8 @@ export function DynamicTabNavigator() {
         tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
+        // Like every text of the app, the labels keep their size whatever the phone's font setting.
+        tabBarAllowFontScaling: false,
         tabBarButtonTestID: tabTestIds[route.name],
         tabBarIcon: ({ focused }) => (
           <Image
