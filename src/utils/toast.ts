@@ -42,6 +42,16 @@ export function removeToast(key: number): void {
   }
 }
 
+/**
+ * Removes every loading toast. A call that meets an expired session never
+ * settles, so its caller never removes the toast it showed.
+ */
+export function removeLoadingToasts(): void {
+  if (toasts.some((toast) => toast.kind === 'loading')) {
+    publish(toasts.filter((toast) => toast.kind !== 'loading'));
+  }
+}
+
 /** Counts characters, not UTF-16 units, so each Chinese character is one. */
 export function shortToastDuration(text: string): number {
   return Array.from(text).length >= 16 ? 1500 : 500;

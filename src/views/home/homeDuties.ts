@@ -5,7 +5,7 @@ import { appEvents, eventNames } from '@/utils/events';
 import { logger } from '@/utils/logger';
 import { SpUtils } from '@/utils/SpUtils';
 import { newCouponCountKey } from '@/utils/storageKeys';
-import { toastShort } from '@/utils/toast';
+import { removeLoadingToasts, toastShort } from '@/utils/toast';
 
 // The app-wide duties the home screen carries for as long as it is mounted.
 
@@ -15,6 +15,8 @@ export const SESSION_EXPIRED_TEXT = '登录已失效，请重新登录';
 
 /** Sign-out after the service reported the session expired. The steps keep this order. */
 export function handleSessionExpiry(message: string | undefined): void {
+  // The calls that met the expiry never settle: their loading toasts would cover the login screen for good.
+  removeLoadingToasts();
   toastShort(message || SESSION_EXPIRED_TEXT);
   // The alias request needs the number of the session being cleared.
   const { sequence } = store.getState().userInfo;

@@ -5,10 +5,11 @@ import { http, HttpResponse } from 'msw';
 import { testServer } from '@demo/testServer';
 
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
+import { request } from '@/services/request';
 import { renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { store, storeActions } from '@/store';
 import { appEvents, eventNames } from '@/utils/events';
-import { toastQueue } from '@/utils/toast';
+import { removeToast, toastLoading, toastQueue } from '@/utils/toast';
 
 import { SESSION_EXPIRED_TEXT } from './homeDuties';
 import { REFRESH_SPIN_MS, SWIPE_MIN, tabBarBackground } from './index';
@@ -176,6 +177,27 @@ describe('session expiry', () => {
     expect(toastTexts()).toContain(SESSION_EXPIRED_TEXT);
     unsubscribeToasts();
     unsubscribeStore();
+    unmount();
+  });
+
+  it('takes away the loading toast of a call that met the expiry, so the login screen can be used', async () => {
+    longAdvertisement();
+    const { unmount } = await renderApp();
+    await act(async () => {
+      signIn('13800000001');
+    });
+    testServer.use(
+      http.post('*/vrnl/app/app/test/submit', () => HttpResponse.json({ code: 'access_denied', msg: '登录已过期' })),
+    );
+    // A caller as the screens write it: the toast goes when the call settles, which this one never does.
+    await act(async () => {
+      const key = toastLoading('正在提交');
+      void request({ url: '/vrnl/app/app/test/submit', method: 'post', data: {} }).finally(() => removeToast(key));
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    expect(toastQueue.current().map((toast) => toast.kind)).toEqual(['info']);
+    expect(toastTexts()).toEqual(['登录已过期']);
+    expect(screen.queryByTestId('toast-loading')).toBeNull();
     unmount();
   });
 });
