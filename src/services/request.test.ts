@@ -155,11 +155,23 @@ describe('request: transport failures', () => {
     await expect(request({ url: '/x' })).rejects.toBeInstanceOf(TransportError);
   });
 
-  it('gives up after 5000 ms', async () => {
-    jest.useFakeTimers();
-    testServer.use(
-      http.all('*', () => new Promise<Response>(() => {})),
+  // Headers at once, then half a body and nothing more.
+  const stalledBody = () =>
+    new HttpResponse(
+      new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"code":"00000","data":'));
+        },
+      }),
+      { headers: { 'Content-Type': 'application/json' } },
     );
+
+  it.each([
+    ['no reply at all', () => new Promise<Response>(() => {})],
+    ['the headers, then a body that stalls', stalledBody],
+  ])('gives up after 5000 ms: %s', async (_name, reply) => {
+    jest.useFakeTimers();
+    testServer.use(http.all('*', reply));
     const pending = request({ url: '/slow' }).catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(4999);
     expect(await Promise.race([pending, Promise.resolve('still waiting')])).toBe('still waiting');

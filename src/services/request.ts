@@ -64,18 +64,43 @@ function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
-async function send(address: string, init: RequestInit): Promise<Response> {
+interface RawReply {
+  status: number;
+  /** The body; not read for a status outside 200-299. */
+  text: string;
+}
+
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * Sends a request and reads its whole reply within the time-out: a body that
+ * stalls after the headers fails like a reply that never came.
+ */
+async function send(address: string, init: RequestInit): Promise<RawReply> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TransportError('timeout'));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const exchange = (async (): Promise<RawReply> => {
+    let response: Response;
+    try {
+      response = await fetch(address, { ...init, signal: controller.signal });
+    } catch (error) {
+      throw new TransportError(`network: ${(error as Error)?.name ?? 'error'}`);
+    }
+    if (!isSuccess(response.status)) return { status: response.status, text: '' };
+    try {
+      return { status: response.status, text: await response.text() };
+    } catch (error) {
+      throw new TransportError(`network: ${(error as Error)?.name ?? 'error'}`);
+    }
+  })();
   try {
-    const response = await fetch(address, { ...init, signal: controller.signal });
-    // Some fetch layers answer an aborted call instead of rejecting it.
-    if (controller.signal.aborted) throw new TransportError('timeout');
-    return response;
-  } catch (error) {
-    if (error instanceof TransportError) throw error;
-    const timedOut = controller.signal.aborted;
-    throw new TransportError(timedOut ? 'timeout' : `network: ${(error as Error)?.name ?? 'error'}`);
+    return await Promise.race([exchange, timeout]);
   } finally {
     clearTimeout(timer);
   }
@@ -104,12 +129,9 @@ export async function request<T = ServiceReply>(call: CallRecord): Promise<T> {
     }
   }
 
-  const response = await send(address, { method: method.toUpperCase(), headers, body });
-  if (response.status < 200 || response.status > 299) {
-    throw new TransportError(`http ${response.status}`, response.status);
-  }
+  const { status, text } = await send(address, { method: method.toUpperCase(), headers, body });
+  if (!isSuccess(status)) throw new TransportError(`http ${status}`, status);
 
-  const text = await response.text().catch(() => '');
   let reply: unknown;
   try {
     reply = JSON.parse(text);
