@@ -224,7 +224,7 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
     >
       <MainDetail isAuditing={isAuditing} isMainView={isMainView} item={record} statusImg={statusImg} type={type} />
       <View style={styles.separator} />
-      <MoreDetail housesRef={setHouses} item={record} />
+      <MoreDetail housesRef={setHouses} isAuditing={layout === 'review'} item={record} />
       {layout === 'review' ? actionBar : null}
     </Animated.ScrollView>
   );

@@ -36,11 +36,16 @@ function changeDetail(roomId: string, changes: Record<string, unknown>) {
 }
 
 describe('more-detail block', () => {
-  it('a pending listing shows the landlord, no report strip and no more houses', async () => {
-    const { unmount } = await openHouse({ type: 2, roomId: 'R1009', isAuditing: true });
-    expect(screen.getByText('房东信息')).toBeTruthy();
-    expect(screen.getByText('13800000002')).toBeTruthy();
-    expect(screen.getByText('1栋1单元12层')).toBeTruthy();
+  it.each([
+    ['the agency reviewing it', true, { type: 2, isAuditing: true }],
+    ['anyone reaching it by a link', false, { type: 0, isMainView: true }],
+    // A route that asks for both gets the gallery page, which is no review page.
+    ['a gallery page that also says reviewing', false, { type: 2, isMainView: true, isAuditing: true }],
+  ] as const)('a pending listing seen by %s: landlord shown %s, no report strip, no more houses', async (_name, landlord, view) => {
+    const { unmount } = await openHouse({ roomId: 'R1009', ...view });
+    expect(screen.queryByText('房东信息') !== null).toBe(landlord);
+    expect(screen.queryByText('13800000002') !== null).toBe(landlord);
+    expect(screen.queryByText('1栋1单元12层') !== null).toBe(landlord);
     expect(screen.queryByTestId('report-strip')).toBeNull();
     expect(screen.queryByTestId('more-houses')).toBeNull();
     unmount();

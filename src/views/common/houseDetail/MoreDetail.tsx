@@ -22,12 +22,18 @@ export const DESCRIPTION_TABS = [
 
 export interface MoreDetailProps {
   item?: RoomDetail;
+  /**
+   * The agency's review page. Only there does a pending listing show its
+   * landlord's name and phone: any viewer can reach a pending listing through
+   * a banner, an advertisement or a search result.
+   */
+  isAuditing?: boolean;
   /** The community's house list, for the scroll view around this block. */
   housesRef?: Ref<MoreHousesHandle>;
 }
 
 /** The lower block of the house detail: landlord (under review), map, report link, descriptions, more houses. */
-export function MoreDetail({ item, housesRef }: MoreDetailProps) {
+export function MoreDetail({ item, isAuditing = false, housesRef }: MoreDetailProps) {
   const navigation = useAppNavigation();
   const [tab, setTab] = useState(0);
   // The first text is the record's when first drawn; a tab shows its own text from then on.
@@ -35,6 +41,7 @@ export function MoreDetail({ item, housesRef }: MoreDetailProps) {
 
   if (!item) return null;
   const pending = item.status === RoomStatuses.pending;
+  const showLandlord = pending && isAuditing;
 
   const choose = (index: number) => {
     setTab(index);
@@ -50,7 +57,7 @@ export function MoreDetail({ item, housesRef }: MoreDetailProps) {
 
   return (
     <View style={styles.block} testID="more-detail">
-      {pending ? (
+      {showLandlord ? (
         <>
           <Text style={styles.heading}>房东信息</Text>
           <View style={styles.landlord} testID="landlord-info">
