@@ -96,19 +96,22 @@ describe('region choice', () => {
   it('leaving the city search reloads the sections with its text; typing alone sends nothing', async () => {
     const names: string[] = [];
     testServer.events.on('request:start', async ({ request }) => {
-      if (request.url.includes('/comment/findoffAll')) names.push(((await request.clone().json()) as { name: string }).name);
+      if (request.url.includes('/comment/findoffAll')) {
+        const { name } = (await request.clone().json()) as { name: string };
+        names.push(`${name}@${new URL(request.url).searchParams.get('pageNum')}`);
+      }
     });
     const { unmount } = await openPositionPage();
     const input = screen.getByTestId('position-search');
     fireEvent(input, 'focus');
     await act(async () => fireEvent.changeText(input, '南'));
     await act(async () => {});
-    expect(names).toEqual(['']);
+    expect(names).toEqual(['@1']);
     await act(async () => fireEvent(input, 'submitEditing'));
     await act(async () => fireEvent(input, 'blur'));
     await waitFor(() => expect(screen.queryByTestId('city-320400')).toBeNull());
     expect(screen.getByTestId('city-320100')).toBeTruthy();
-    expect(names).toEqual(['', '南']);
+    expect(names).toEqual(['@1', '南@1']);
 
     fireEvent(input, 'focus');
     await act(async () => fireEvent.changeText(input, '无此城'));
@@ -116,6 +119,26 @@ describe('region choice', () => {
     expect(await screen.findByTestId('empty-view')).toBeTruthy();
     expect(screen.getByTestId('hot-city-320600')).toBeTruthy();
     testServer.events.removeAllListeners();
+    unmount();
+  });
+
+  it('a search keeps the sections shown until its reply comes; a failed one leaves them as they were', async () => {
+    const { unmount } = await openPositionPage();
+    let answer: (reply: Response) => void = () => undefined;
+    testServer.use(
+      http.post('*/vrnl/app/app/comment/findoffAll', () => new Promise<Response>((resolve) => (answer = resolve)), { once: true }),
+    );
+    const input = screen.getByTestId('position-search');
+    fireEvent(input, 'focus');
+    await act(async () => fireEvent.changeText(input, '南'));
+    await act(async () => fireEvent(input, 'submitEditing'));
+    expect(screen.getByTestId('city-320400')).toBeTruthy();
+
+    await act(async () => answer(HttpResponse.json({ code: 'A0500', msg: '城市服务繁忙' })));
+    await waitFor(() => expect(toastTexts()).toEqual(['城市服务繁忙']));
+    expect(screen.getByTestId('city-320400')).toBeTruthy();
+    expect(screen.getByTestId('city-320600')).toBeTruthy();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
     unmount();
   });
 

@@ -6,7 +6,7 @@ import { EmptyView } from '@/components/EmptyView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
-import { pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import { pageQueryOf, pageResultOf, usePagedList } from '@/hooks/usePagedList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { RootScreenProps } from '@/navigation/types';
 import { findByCode, findoff, findoffAll } from '@/services/firstPageService';
@@ -30,8 +30,8 @@ const CLOSED = '#999999';
 
 const isOpen = (region: Region) => Number(region.isopen) === 1;
 
-function fetchSections({ page, pageSize, queryParams }: PageRequest<CitySearchBody>) {
-  return findoffAll({ name: queryParams.name ?? '' }, pageQueryOf({ page, pageSize })).then(
+function fetchSections(query: CitySearchBody, page: { page: number; pageSize: number }) {
+  return findoffAll({ name: query.name ?? '' }, pageQueryOf(page)).then(
     (reply) => pageResultOf(reply.data),
     (error: unknown) => {
       toastShort(failureText(error));
@@ -52,10 +52,10 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
   const [cityDistricts, setCityDistricts] = useState<Region[]>([]);
   const [cityText, setCityText] = useState('');
 
-  const { flatListProps, search } = usePagedList<RegionSection, CitySearchBody>(fetchSections, {
-    defaultPageSize: PAGE_SIZE,
-    initqueryParams: { name: '' },
-  });
+  // The screen keeps the city query; a search reloads from page 1 and a failed one leaves the list as it was.
+  const cityQuery = useRef<CitySearchBody>({ name: '' });
+  const fetchPage = useCallback((request: { page: number; pageSize: number }) => fetchSections(cityQuery.current, request), []);
+  const { flatListProps, refreshList } = usePagedList<RegionSection>(fetchPage, { defaultPageSize: PAGE_SIZE });
 
   const alive = useRef(true);
   // The districts shown are those of the city asked for last.
@@ -109,8 +109,9 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
   const endEditing = useCallback(() => {
     if (!editing.current) return;
     editing.current = false;
-    search({ name: cityText });
-  }, [cityText, search]);
+    cityQuery.current = { name: cityText };
+    refreshList();
+  }, [cityText, refreshList]);
 
   const renderTitle = () => (
     <View style={styles.searchBox}>
