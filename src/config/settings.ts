@@ -2,7 +2,21 @@
 // EXPO_PUBLIC_* variable; the defaults here serve the local demo service.
 // Expo inlines `process.env.EXPO_PUBLIC_*` only when written out in full.
 
-const env = {
+/** The build variables, by setting. */
+export interface SettingsEnv {
+  apiBase?: string;
+  universalLink?: string;
+  amapKeyIos?: string;
+  amapKeyAndroid?: string;
+  amapKeyWeb?: string;
+  amapWebHost?: string;
+  wechatKey?: string;
+  aliScheme?: string;
+  shareHost?: string;
+  ossHost?: string;
+}
+
+const env: SettingsEnv = {
   apiBase: process.env.EXPO_PUBLIC_API_BASE,
   universalLink: process.env.EXPO_PUBLIC_UNIVERSAL_LINK,
   amapKeyIos: process.env.EXPO_PUBLIC_AMAP_KEY_IOS,
@@ -26,21 +40,46 @@ function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
-const apiBase = withoutTrailingSlash(env.apiBase || DEMO_SERVICE);
+/** A host given without a scheme is served over https. */
+function withHttps(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `https://${address}`;
+}
 
-export const buildSettings = {
-  /** Base address of the platform's service. */
-  ENV: apiBase,
-  UniversalLink: env.universalLink || 'https://app.tesmarion.example/link/',
-  AmapKey_ios: env.amapKeyIos || '00000000000000000000000000000000',
-  AmapKey_android: env.amapKeyAndroid || '00000000000000000000000000000000',
-  AmapKey_web: env.amapKeyWeb || '00000000000000000000000000000000',
-  /** Address of the AMap web services (reverse geocoding, input tips). */
-  AMAP_WEB_HOST: withoutTrailingSlash(env.amapWebHost || 'https://restapi.amap.com'),
-  WechatKey: env.wechatKey || 'wx0000000000000000',
-  ALI_SCHEME: env.aliScheme || 'scheme0000000000000000',
-  /** Host of the share pages; by default the service's own host. */
-  SHARE_HOST: withoutTrailingSlash(env.shareHost || originOf(apiBase)),
-  /** Object-storage host that serves the default share thumbnail. */
-  OSS_HOST: withoutTrailingSlash(env.ossHost || originOf(apiBase)),
-} as const;
+// http to this very device never crosses a network.
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i;
+
+/**
+ * A release build sends nothing in the clear: an address that is neither
+ * https nor on this device's loopback stops it at start.
+ */
+function requireHttps(variable: string, address: string, release: boolean): string {
+  if (release && !/^https:\/\//i.test(address) && !LOOPBACK.test(address)) {
+    throw new Error(`${variable} must be an https address in a release build, not "${address}"`);
+  }
+  return address;
+}
+
+/** The settings of a build from its variables; `release` for a build without development mode. */
+export function resolveBuildSettings(given: SettingsEnv, release: boolean) {
+  const apiBase = requireHttps('EXPO_PUBLIC_API_BASE', withoutTrailingSlash(given.apiBase || DEMO_SERVICE), release);
+  const host = (variable: string, value: string | undefined) =>
+    requireHttps(variable, withoutTrailingSlash(value ? withHttps(value) : originOf(apiBase)), release);
+  return {
+    /** Base address of the platform's service. */
+    ENV: apiBase,
+    UniversalLink: given.universalLink || 'https://app.tesmarion.example/link/',
+    AmapKey_ios: given.amapKeyIos || '00000000000000000000000000000000',
+    AmapKey_android: given.amapKeyAndroid || '00000000000000000000000000000000',
+    AmapKey_web: given.amapKeyWeb || '00000000000000000000000000000000',
+    /** Address of the AMap web services (reverse geocoding, input tips). */
+    AMAP_WEB_HOST: withoutTrailingSlash(given.amapWebHost || 'https://restapi.amap.com'),
+    WechatKey: given.wechatKey || 'wx0000000000000000',
+    ALI_SCHEME: given.aliScheme || 'scheme0000000000000000',
+    /** Host of the share pages; by default the service's own host. */
+    SHARE_HOST: host('EXPO_PUBLIC_SHARE_HOST', given.shareHost),
+    /** Object-storage host that serves the default share thumbnail. */
+    OSS_HOST: host('EXPO_PUBLIC_OSS_HOST', given.ossHost),
+  } as const;
+}
+
+export const buildSettings = resolveBuildSettings(env, !__DEV__);
