@@ -13,4 +13,5 @@ it('the iOS build explains in Chinese why the app asks for the position', async 
   const text = String(config.ios?.infoPlist?.NSLocationWhenInUseUsageDescription ?? '');
   expect(text).toMatch(/[\u4e00-\u9fff]/);
   expect(text).toContain('区县');
-});
+  // Compiling the native configuration takes a few seconds.
+}, 30_000);
