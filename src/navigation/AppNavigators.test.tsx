@@ -138,7 +138,8 @@ describe('opening routes by name', () => {
       await open(() => NavigationUtil.goBack());
       expect(stacks()).toEqual([['Main'], ['DynamicTabNavigator'], '首页']);
     }
-  });
+    // 76 screens, each module loaded on its first opening: seconds on a busy machine.
+  }, 30_000);
 
   it('types every route with its parameter record', () => {
     const neverCalled = () => {
