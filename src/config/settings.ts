@@ -1,6 +1,8 @@
 // Build settings. Every value can be replaced at build time through an
-// EXPO_PUBLIC_* variable; the defaults here serve the local demo service.
+// EXPO_PUBLIC_* variable; the defaults (buildDefaults.json, which the native
+// configuration in app.config.ts reads too) serve the local demo service.
 // Expo inlines `process.env.EXPO_PUBLIC_*` only when written out in full.
+import defaults from './buildDefaults.json';
 
 /** The build variables, by setting. */
 export interface SettingsEnv {
@@ -28,8 +30,6 @@ const env: SettingsEnv = {
   shareHost: process.env.EXPO_PUBLIC_SHARE_HOST,
   ossHost: process.env.EXPO_PUBLIC_OSS_HOST,
 };
-
-const DEMO_SERVICE = 'http://127.0.0.1:4010';
 
 function originOf(address: string): string {
   const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
@@ -61,20 +61,20 @@ function requireHttps(variable: string, address: string, release: boolean): stri
 
 /** The settings of a build from its variables; `release` for a build without development mode. */
 export function resolveBuildSettings(given: SettingsEnv, release: boolean) {
-  const apiBase = requireHttps('EXPO_PUBLIC_API_BASE', withoutTrailingSlash(given.apiBase || DEMO_SERVICE), release);
+  const apiBase = requireHttps('EXPO_PUBLIC_API_BASE', withoutTrailingSlash(given.apiBase || defaults.apiBase), release);
   const host = (variable: string, value: string | undefined) =>
     requireHttps(variable, withoutTrailingSlash(value ? withHttps(value) : originOf(apiBase)), release);
   return {
     /** Base address of the platform's service. */
     ENV: apiBase,
-    UniversalLink: given.universalLink || 'https://app.tesmarion.example/link/',
-    AmapKey_ios: given.amapKeyIos || '00000000000000000000000000000000',
-    AmapKey_android: given.amapKeyAndroid || '00000000000000000000000000000000',
-    AmapKey_web: given.amapKeyWeb || '00000000000000000000000000000000',
+    UniversalLink: given.universalLink || defaults.universalLink,
+    AmapKey_ios: given.amapKeyIos || defaults.amapKeyIos,
+    AmapKey_android: given.amapKeyAndroid || defaults.amapKeyAndroid,
+    AmapKey_web: given.amapKeyWeb || defaults.amapKeyWeb,
     /** Address of the AMap web services (reverse geocoding, input tips). */
-    AMAP_WEB_HOST: withoutTrailingSlash(given.amapWebHost || 'https://restapi.amap.com'),
-    WechatKey: given.wechatKey || 'wx0000000000000000',
-    ALI_SCHEME: given.aliScheme || 'scheme0000000000000000',
+    AMAP_WEB_HOST: withoutTrailingSlash(given.amapWebHost || defaults.amapWebHost),
+    WechatKey: given.wechatKey || defaults.wechatKey,
+    ALI_SCHEME: given.aliScheme || defaults.aliScheme,
     /** Host of the share pages; by default the service's own host. */
     SHARE_HOST: host('EXPO_PUBLIC_SHARE_HOST', given.shareHost),
     /** Object-storage host that serves the default share thumbnail. */
