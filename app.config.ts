@@ -110,7 +110,7 @@ const config: ExpoConfig = {
     [
       'expo-location',
       {
-        locationWhenInUsePermission: '用于定位您所在的区县，为您展示当地的房源',
+        locationWhenInUsePermission: '需要获取您的位置，以确定您所在的区县，为您展示当地的房源',
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
         motionUsagePermission: false,
