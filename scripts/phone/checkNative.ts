@@ -6,7 +6,7 @@
 // Run: npm run check:native
 import plist from '@expo/plist';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
@@ -21,13 +21,15 @@ const settings: NativeSettings = {
 // Generated or installed, not part of the app's sources.
 const skipped = new Set(['node_modules', '.git', 'dist', 'web-build', 'coverage', 'android', 'ios', '.expo', join('e2e', 'artifacts')]);
 
-function run(command: string, args: string[], cwd: string): string {
+function run(command: string, args: string[], cwd: string, temp: string): string {
   const result = spawnSync(command, args, {
     cwd,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
     env: {
       ...process.env,
+      // prebuild unpacks its template there and leaves it: gone with the copy.
+      TMPDIR: temp,
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_ALI_SCHEME: settings.aliScheme,
@@ -43,11 +45,13 @@ function run(command: string, args: string[], cwd: string): string {
 }
 
 /** The AndroidManifest.xml of every native library that autolinking links. */
-function libraryManifests(project: string): { name: string; xml: string }[] {
-  const expoModules = JSON.parse(run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], project)) as {
+function libraryManifests(project: string, temp: string): { name: string; xml: string }[] {
+  const expoModules = JSON.parse(run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], project, temp)) as {
     modules: { packageName: string; projects: { sourceDir: string }[] }[];
   };
-  const community = JSON.parse(run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'], project)) as {
+  const community = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'], project, temp),
+  ) as {
     dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
   };
   const sources = [
@@ -67,13 +71,15 @@ function main(): number {
   try {
     cpSync(root, copy, { recursive: true, filter: (source) => !skipped.has(relative(root, source)) });
     symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-    run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], copy);
+    const temp = join(copy, '.tmp');
+    mkdirSync(temp);
+    run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], copy, temp);
 
     const read = (...path: string[]) => readFileSync(join(copy, ...path), 'utf8');
     const res = ['android', 'app', 'src', 'main', 'res', 'values'];
     const android = {
       manifest: read('android', 'app', 'src', 'main', 'AndroidManifest.xml'),
-      libraryManifests: libraryManifests(copy),
+      libraryManifests: libraryManifests(copy, temp),
       buildGradle: read('android', 'app', 'build.gradle'),
       strings: read(...res, 'strings.xml'),
       colors: read(...res, 'colors.xml'),
