@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { isAllowedPage, isWebAddress } from './web/webAddress';
+import { isAllowedPage, isInlinePage, isWebAddress } from './web/webAddress';
 
 export interface WebFrameProps {
   /** An HTML text to show; wins over `uri`. */
@@ -19,6 +19,10 @@ export interface WebFrameProps {
   androidLayerType?: 'none' | 'software' | 'hardware';
   /** Built-in zoom controls (Android). */
   builtInZoomControls?: boolean;
+  /** The web view's own fit-to-width scaling (Android); off for a page that fixes its own viewport. */
+  scalesPageToFit?: boolean;
+  /** Stays on the HTML text given: no page, not even a web page, may replace it. */
+  inlineOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -35,6 +39,8 @@ export function WebFrame({
   scrollEnabled = true,
   androidLayerType = 'hardware',
   builtInZoomControls = false,
+  scalesPageToFit = true,
+  inlineOnly = false,
   style,
   testID,
 }: WebFrameProps) {
@@ -52,10 +58,10 @@ export function WebFrame({
       javaScriptEnabled
       onLoadProgress={(event: WebViewProgressEvent) => onLoadProgress?.(event.nativeEvent.progress)}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(String(event.nativeEvent.data))}
-      onShouldStartLoadWithRequest={(request) => isAllowedPage(request.url)}
+      onShouldStartLoadWithRequest={(request) => (inlineOnly ? isInlinePage(request.url) : isAllowedPage(request.url))}
       originWhitelist={ORIGINS}
       saveFormDataDisabled
-      scalesPageToFit
+      scalesPageToFit={scalesPageToFit}
       scrollEnabled={scrollEnabled}
       setSupportMultipleWindows={false}
       showsHorizontalScrollIndicator={false}

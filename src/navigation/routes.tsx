@@ -4,6 +4,10 @@ import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/Placehol
 import { AppointHouse } from '@/views/home/AppointHouse';
 import { Home } from '@/views/home';
 import { HouseDetail } from '@/views/common/houseDetail';
+import { CaculateResult } from '@/views/loan/CaculateResult';
+import { LoanCaculate } from '@/views/loan/LoanCaculate';
+import { LoanHelp } from '@/views/loan/LoanHelp';
+import { RepayDetail } from '@/views/loan/RepayDetail';
 import { Login } from '@/views/login/Login';
 import { PositionPage } from '@/views/home/PositionPage';
 import { RegisterForgotPwd } from '@/views/login/RegisterForgotPwd';
@@ -52,10 +56,10 @@ export const rootScreens: { [K in Exclude<RootRouteName, 'Main'>]: ComponentType
 /** Main stack (cards), after its first route `DynamicTabNavigator`. */
 export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]: ComponentType<MainScreenProps<K>> } = {
   Home: HomeScreen,
-  LoanCaculate: PlaceholderScreen,
-  CaculateResult: PlaceholderScreen,
-  RepayDetail: PlaceholderScreen,
-  LoanHelp: PlaceholderScreen,
+  LoanCaculate,
+  CaculateResult,
+  RepayDetail,
+  LoanHelp,
   Ostrevan: OstrevanScreen,
   RoomService: RoomServiceScreen,
   Person: PersonScreen,

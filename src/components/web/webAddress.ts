@@ -9,7 +9,12 @@ export function isWebAddress(address: string | undefined | null): address is str
   }
 }
 
+/** The blank page that holds an inline HTML text. */
+export function isInlinePage(address: string): boolean {
+  return address === 'about:blank' || address === 'about:srcdoc';
+}
+
 /** Pages a web frame may open: web addresses, and the blank page that holds inline HTML. */
 export function isAllowedPage(address: string): boolean {
-  return isWebAddress(address) || address === 'about:blank' || address === 'about:srcdoc';
+  return isWebAddress(address) || isInlinePage(address);
 }

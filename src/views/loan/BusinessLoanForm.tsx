@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { HtmlModal } from '@/components/modals/HtmlModal';
+import { PickerModal } from '@/components/modals/PickerModal';
+import type { ModalHandle } from '@/components/modals/types';
+
+import {
+  BUSINESS_RATE,
+  BUSINESS_RATE_WAY,
+  BUSINESS_RATE_WAY_MAP,
+  defaultRateOf,
+  FIXED_YEAR_DATA,
+  LPR_HTML,
+  LPR_TEXT,
+  RATE_HTML,
+  yearsOf,
+} from './loanConstants';
+import { LoanInputItem } from './LoanInputItem';
+import { LoanSelectItem } from './LoanSelectItem';
+
+export interface BusinessLoanFormProps {
+  /** A divider under the rate row. */
+  isShowLastLine?: boolean;
+  onTextChange?: (text: string) => void;
+  onAfterChange?: (text: string) => void;
+  /** Told the chosen term in years, digits only. */
+  onFixedYear?: (years: string) => void;
+  /** Told the chosen rate way's code. */
+  onRateWay?: (code: string) => void;
+  /** Told the rate in use. */
+  onRate?: (rate: string) => void;
+  /** Told the shown term in years and the shown rate way's code. */
+  defaultValue?: (years: string, rateWayCode: string) => void;
+  testID?: string;
+}
+
+/** Commercial amount, term, rate way and rate. */
+export function BusinessLoanForm({
+  isShowLastLine = true,
+  onTextChange,
+  onAfterChange,
+  onFixedYear,
+  onRateWay,
+  onRate,
+  defaultValue,
+  testID = 'business-form',
+}: BusinessLoanFormProps) {
+  const [term, setTerm] = useState(FIXED_YEAR_DATA[0]);
+  const [rateWay, setRateWay] = useState(BUSINESS_RATE_WAY[0]);
+  const [showLpr, setShowLpr] = useState(true);
+  const [defaultRate, setDefaultRate] = useState(BUSINESS_RATE[0]);
+  const [page, setPage] = useState('');
+  // A term choice replaces the rate in use by the term's default; the rate row
+  // is made anew so that it shows the rate that is then in use.
+  const [rateRow, setRateRow] = useState(0);
+  const termPicker = useRef<ModalHandle>(null);
+  const wayPicker = useRef<ModalHandle>(null);
+  const htmlModal = useRef<ModalHandle>(null);
+
+  const wayCode = BUSINESS_RATE_WAY_MAP[BUSINESS_RATE_WAY.indexOf(rateWay)]?.rateWay ?? '1';
+  useEffect(() => {
+    defaultValue?.(yearsOf(term), wayCode);
+  }, [defaultValue, term, wayCode]);
+
+  const chooseTerm = (values: string[]) => {
+    const chosen = values[0];
+    if (!FIXED_YEAR_DATA.includes(chosen)) return;
+    const years = yearsOf(chosen);
+    const rate = defaultRateOf(years, BUSINESS_RATE);
+    setTerm(chosen);
+    setDefaultRate(rate);
+    setRateRow((row) => row + 1);
+    onRate?.(rate);
+    onFixedYear?.(years);
+  };
+
+  const chooseWay = (values: string[]) => {
+    const index = BUSINESS_RATE_WAY.indexOf(values[0]);
+    if (index < 0) return;
+    const code = BUSINESS_RATE_WAY_MAP[index].rateWay;
+    setRateWay(BUSINESS_RATE_WAY[index]);
+    setShowLpr(code === '1');
+    onRateWay?.(code);
+  };
+
+  const openPage = (html: string) => {
+    setPage(html);
+    htmlModal.current?.toggleModal();
+  };
+
+  const rateText = (text: string) => onRate?.(text || defaultRate);
+
+  return (
+    <View testID={testID}>
+      <LoanInputItem
+        inputHintText="请输入商贷金额"
+        leftText="商贷金额"
+        onAfterChange={onAfterChange}
+        onTextChange={onTextChange}
+        testID={`${testID}-amount`}
+      />
+      <LoanSelectItem
+        leftText="商贷年限"
+        onClick={() => termPicker.current?.toggleModal()}
+        rightText={term}
+        testID={`${testID}-term`}
+      />
+      <LoanSelectItem
+        isShowLpr={showLpr}
+        leftText="利率方式"
+        LprText={LPR_TEXT}
+        onClick={() => wayPicker.current?.toggleModal()}
+        onLprClick={() => openPage(LPR_HTML)}
+        rightText={rateWay}
+        testID={`${testID}-way`}
+      />
+      <LoanInputItem
+        inputHintText={defaultRate}
+        isShowLine={isShowLastLine}
+        key={rateRow}
+        leftText="商贷利率"
+        onAfterChange={rateText}
+        onLayout={(placeholder) => onRate?.(placeholder)}
+        onLvClick={() => openPage(RATE_HTML)}
+        onTextChange={rateText}
+        rightText="%"
+        testID={`${testID}-rate`}
+      />
+      <PickerModal onPickerConfirm={chooseTerm} pickerData={FIXED_YEAR_DATA} pickerTitle="商贷年限" ref={termPicker} selectedValue={term} />
+      <PickerModal onPickerConfirm={chooseWay} pickerData={BUSINESS_RATE_WAY} pickerTitle="利率方式" ref={wayPicker} selectedValue={rateWay} />
+      <HtmlModal html={page} positiveText="知道了" ref={htmlModal} />
+    </View>
+  );
+}
