@@ -9,7 +9,6 @@ import {
   BUSINESS_RATE,
   BUSINESS_RATE_WAY,
   BUSINESS_RATE_WAY_MAP,
-  defaultRateOf,
   FIXED_YEAR_DATA,
   LPR_HTML,
   LPR_TEXT,
@@ -18,6 +17,7 @@ import {
 } from './loanConstants';
 import { LoanInputItem } from './LoanInputItem';
 import { LoanSelectItem } from './LoanSelectItem';
+import { useRateRow } from './loanValues';
 
 export interface BusinessLoanFormProps {
   /** A divider under the rate row. */
@@ -49,11 +49,8 @@ export function BusinessLoanForm({
   const [term, setTerm] = useState(FIXED_YEAR_DATA[0]);
   const [rateWay, setRateWay] = useState(BUSINESS_RATE_WAY[0]);
   const [showLpr, setShowLpr] = useState(true);
-  const [defaultRate, setDefaultRate] = useState(BUSINESS_RATE[0]);
   const [page, setPage] = useState('');
-  // A term choice replaces the rate in use by the term's default; the rate row
-  // is made anew so that it shows the rate that is then in use.
-  const [rateRow, setRateRow] = useState(0);
+  const rate = useRateRow(BUSINESS_RATE, onRate);
   const termPicker = useRef<ModalHandle>(null);
   const wayPicker = useRef<ModalHandle>(null);
   const htmlModal = useRef<ModalHandle>(null);
@@ -67,11 +64,8 @@ export function BusinessLoanForm({
     const chosen = values[0];
     if (!FIXED_YEAR_DATA.includes(chosen)) return;
     const years = yearsOf(chosen);
-    const rate = defaultRateOf(years, BUSINESS_RATE);
     setTerm(chosen);
-    setDefaultRate(rate);
-    setRateRow((row) => row + 1);
-    onRate?.(rate);
+    rate.renew(years);
     onFixedYear?.(years);
   };
 
@@ -88,8 +82,6 @@ export function BusinessLoanForm({
     setPage(html);
     htmlModal.current?.toggleModal();
   };
-
-  const rateText = (text: string) => onRate?.(text || defaultRate);
 
   return (
     <View testID={testID}>
@@ -116,14 +108,14 @@ export function BusinessLoanForm({
         testID={`${testID}-way`}
       />
       <LoanInputItem
-        inputHintText={defaultRate}
+        inputHintText={rate.defaultRate}
         isShowLine={isShowLastLine}
-        key={rateRow}
+        key={rate.key}
         leftText="商贷利率"
-        onAfterChange={rateText}
-        onLayout={(placeholder) => onRate?.(placeholder)}
+        onAfterChange={rate.report}
+        onLayout={rate.laidOut}
         onLvClick={() => openPage(RATE_HTML)}
-        onTextChange={rateText}
+        onTextChange={rate.report}
         rightText="%"
         testID={`${testID}-rate`}
       />

@@ -4,9 +4,10 @@ import { View } from 'react-native';
 import { PickerModal } from '@/components/modals/PickerModal';
 import type { ModalHandle } from '@/components/modals/types';
 
-import { defaultRateOf, FIXED_YEAR_DATA, GJJ_RATE, yearsOf } from './loanConstants';
+import { FIXED_YEAR_DATA, GJJ_RATE, yearsOf } from './loanConstants';
 import { LoanInputItem } from './LoanInputItem';
 import { LoanSelectItem } from './LoanSelectItem';
+import { useRateRow } from './loanValues';
 
 export interface GjjLoanFormProps {
   isShowLastLine?: boolean;
@@ -30,9 +31,7 @@ export function GjjLoanForm({
   testID = 'gjj-form',
 }: GjjLoanFormProps) {
   const [term, setTerm] = useState(FIXED_YEAR_DATA[0]);
-  const [defaultRate, setDefaultRate] = useState(GJJ_RATE[0]);
-  // Made anew at a term choice, as in the commercial form.
-  const [rateRow, setRateRow] = useState(0);
+  const rate = useRateRow(GJJ_RATE, onRate);
   const termPicker = useRef<ModalHandle>(null);
 
   useEffect(() => {
@@ -43,15 +42,10 @@ export function GjjLoanForm({
     const chosen = values[0];
     if (!FIXED_YEAR_DATA.includes(chosen)) return;
     const years = yearsOf(chosen);
-    const rate = defaultRateOf(years, GJJ_RATE);
     setTerm(chosen);
-    setDefaultRate(rate);
-    setRateRow((row) => row + 1);
-    onRate?.(rate);
+    rate.renew(years);
     onFixedYear?.(years);
   };
-
-  const rateText = (text: string) => onRate?.(text || defaultRate);
 
   return (
     <View testID={testID}>
@@ -69,13 +63,13 @@ export function GjjLoanForm({
         testID={`${testID}-term`}
       />
       <LoanInputItem
-        inputHintText={defaultRate}
+        inputHintText={rate.defaultRate}
         isShowLine={isShowLastLine}
-        key={rateRow}
+        key={rate.key}
         leftText="公积金利率"
-        onAfterChange={rateText}
-        onLayout={(placeholder) => onRate?.(placeholder)}
-        onTextChange={rateText}
+        onAfterChange={rate.report}
+        onLayout={rate.laidOut}
+        onTextChange={rate.report}
         rightText="%"
         testID={`${testID}-rate`}
       />

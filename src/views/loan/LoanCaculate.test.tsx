@@ -165,9 +165,15 @@ it('a term choice over a typed rate shows the rate that is sent: the field is em
   const { unmount } = await openCalculator();
   type('business-form-rate', '4.1');
   expect(field('business-form-rate').props.value).toBe('4.1');
+  const lateEndOfEditing = field('business-form-rate').props.onBlur;
   await chooseTerm('business-form', '10年');
   expect(field('business-form-rate').props.value).toBe('');
   expect(field('business-form-rate').props.placeholder).toBe('4.65');
+  // The replaced row ending its editing afterwards changes nothing.
+  await act(async () => lateEndOfEditing());
+  type('business-form-amount', '100');
+  await calculate(0);
+  expect(resultParams()).toMatchObject({ businessLoanRate: 4.65, businessLoanYear: 10 });
   unmount();
 });
 

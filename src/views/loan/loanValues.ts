@@ -1,4 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { defaultRateOf } from './loanConstants';
 
 /** What a page holds of one form, as the form reports it: all texts. */
 export interface LoanValues {
@@ -26,4 +28,35 @@ export function useLoanValues(startRate: string) {
   const setTerm = useCallback((term: string) => setValues((held) => (held.term === term ? held : { ...held, term })), []);
   const setRate = useCallback((rate: string) => setValues((held) => ({ ...held, rate })), []);
   return { values, setAmount, setTerm, setRate };
+}
+
+/**
+ * The rate row of a form and its default rate. A term choice makes the term's
+ * default the rate in use, also over a typed rate; the row is then made anew
+ * (empty, the new default as its placeholder) so that it shows the rate that
+ * will be sent. Reports of a row that has been replaced are dropped.
+ */
+export function useRateRow(rates: readonly [string, string], onRate: ((rate: string) => void) | undefined) {
+  const [row, setRow] = useState({ key: 0, defaultRate: rates[0] });
+  // Changed only here, so it always names the row shown.
+  const current = useRef(row);
+
+  const renew = (years: string): string => {
+    const defaultRate = defaultRateOf(years, rates);
+    const next = { key: current.current.key + 1, defaultRate };
+    current.current = next;
+    setRow(next);
+    onRate?.(defaultRate);
+    return defaultRate;
+  };
+
+  const key = row.key;
+  /** The rate in use after a change or the end of editing: the text, or the default when empty. */
+  const report = (text: string) => {
+    if (current.current.key === key) onRate?.(text || current.current.defaultRate);
+  };
+  const laidOut = (placeholder: string) => {
+    if (current.current.key === key) onRate?.(placeholder);
+  };
+  return { key, defaultRate: row.defaultRate, renew, report, laidOut };
 }
