@@ -41,13 +41,12 @@ export function useRateRow(rates: readonly [string, string], onRate: ((rate: str
   // Changed only here, so it always names the row shown.
   const current = useRef(row);
 
-  const renew = (years: string): string => {
+  const renew = (years: string) => {
     const defaultRate = defaultRateOf(years, rates);
     const next = { key: current.current.key + 1, defaultRate };
     current.current = next;
     setRow(next);
     onRate?.(defaultRate);
-    return defaultRate;
   };
 
   const key = row.key;
