@@ -47,6 +47,18 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   return { __esModule: true, default: BackHandler };
 });
 
+// React Native's Modal stand-in, plus what iOS does: `onDismiss` once a shown modal is hidden.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const MockModal = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  class Modal extends MockModal {
+    componentDidUpdate(previous: { visible?: boolean }) {
+      const props = (this as unknown as { props: { visible?: boolean; onDismiss?: () => void } }).props;
+      if (previous.visible !== false && props.visible === false) props.onDismiss?.();
+    }
+  }
+  return { __esModule: true, default: Modal };
+});
+
 // FlashList itself runs; only the layout measurement, which Jest cannot do, is fixed.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

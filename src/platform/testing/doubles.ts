@@ -4,6 +4,7 @@ import {
   type AppStoreUpdate,
   type BridgeManagerModule,
 } from '../BridgeManager';
+import { installImagePicker, resetImagePicker, type PickedImage, type PickedVideo } from '../imagePicker';
 import { installLocationService, resetLocationService, type Position } from '../location';
 import { resetMapService } from '../map';
 import { installJPush, resetJPush, type PushModule } from '../push';
@@ -103,6 +104,7 @@ export function resetPlatformDoubles(): void {
   resetMapService();
   resetWeChat();
   resetJPush();
+  resetImagePicker();
 }
 
 /** Scripts the phone's position: a position, or the step that fails. */
@@ -136,4 +138,34 @@ export function scriptWeChat(script: { registered?: boolean; installed?: boolean
   };
   installWeChat(double);
   return double;
+}
+
+/**
+ * Scripts the camera and the album: what each hands back next (a list, or
+ * 'cancel' / 'fail'), and the video picker's video.
+ */
+export function scriptImagePicker(
+  script: {
+    camera?: PickedImage[] | 'cancel' | 'fail';
+    album?: PickedImage[] | 'cancel' | 'fail';
+    video?: PickedVideo | 'cancel' | 'fail';
+  } = {},
+) {
+  const answer = <T,>(value: T | 'cancel' | 'fail' | undefined, cancelled: T): Promise<T> => {
+    if (value === 'fail') return Promise.reject(new Error('picker failed'));
+    if (value === 'cancel' || value === undefined) return Promise.resolve(cancelled);
+    return Promise.resolve(value);
+  };
+  const double = {
+    openCamera: jest.fn(() => answer(script.camera, [] as PickedImage[])),
+    openPicker: jest.fn(() => answer(script.album, [] as PickedImage[])),
+    openVideoPicker: jest.fn(() => answer<PickedVideo | null>(script.video, null)),
+  };
+  installImagePicker(double);
+  return double;
+}
+
+/** A picked picture for tests: a JPEG in the phone's cache unless the name says otherwise. */
+export function pickedPhoto(name: string, extra: Partial<PickedImage> = {}): PickedImage {
+  return { path: `file:///data/cache/ImagePicker/${name}`, width: 1200, height: 1600, mime: 'image/jpeg', ...extra };
 }
