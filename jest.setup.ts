@@ -8,6 +8,7 @@ import { resetPressLock } from '@/components/pressLock';
 import { resetExitWindow } from '@/navigation/exitGuard';
 import { resetPlatformDoubles, scriptLocation } from '@/platform/testing/doubles';
 import { store, storeActions } from '@/store';
+import { resetNetInfo } from '@/testing/netInfo';
 import { appEvents } from '@/utils/events';
 import { resetToasts } from '@/utils/toast';
 
@@ -158,6 +159,7 @@ afterEach(() => {
   act(() => resetToasts());
   resetPlatformDoubles();
   resetPressLock();
+  resetNetInfo();
   resetExitWindow();
   appEvents.removeAll();
   store.dispatch(storeActions.clearUserInfo());

@@ -71,7 +71,8 @@ async function writeResponse(outgoing: ServerResponse, response: Response): Prom
   outgoing.end(Buffer.from(await response.arrayBuffer()));
 }
 
-function serveStatic(path: string, outgoing: ServerResponse): boolean {
+/** GET serves the file; HEAD (the browser build's reachability check asks for "/") only its headers. */
+function serveStatic(path: string, outgoing: ServerResponse, headOnly: boolean): boolean {
   if (!staticRoot) return false;
   const safe = normalize(decodeURIComponent(path.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
   let file = join(staticRoot, safe);
@@ -83,7 +84,8 @@ function serveStatic(path: string, outgoing: ServerResponse): boolean {
     if (!existsSync(file)) return false;
   }
   outgoing.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(outgoing);
+  if (headOnly) outgoing.end();
+  else createReadStream(file).pipe(outgoing);
   return true;
 }
 
@@ -107,7 +109,7 @@ const server = createServer(async (incoming, outgoing) => {
       await writeResponse(outgoing, response);
       return;
     }
-    if (incoming.method === 'GET' && serveStatic(path, outgoing)) return;
+    if ((incoming.method === 'GET' || incoming.method === 'HEAD') && serveStatic(path, outgoing, incoming.method === 'HEAD')) return;
     outgoing.writeHead(404, { ...CORS, 'Content-Type': 'application/json' });
     outgoing.end(JSON.stringify({ code: 'A0404', msg: '接口不存在', data: null }));
   } catch (error) {

@@ -9,6 +9,7 @@ import { LoanCaculate } from '@/views/loan/LoanCaculate';
 import { LoanHelp } from '@/views/loan/LoanHelp';
 import { RepayDetail } from '@/views/loan/RepayDetail';
 import { Login } from '@/views/login/Login';
+import { Ostrevan } from '@/views/ostrevan/Ostrevan';
 import { PositionPage } from '@/views/home/PositionPage';
 import { RegisterForgotPwd } from '@/views/login/RegisterForgotPwd';
 import { RichTextPage } from '@/views/common/RichTextPage';
@@ -34,7 +35,7 @@ import type {
 
 // Screens registered under more than one route (a tab and a card, or both stacks).
 const HomeScreen: ComponentType = Home;
-const OstrevanScreen: ComponentType = PlaceholderTabScreen;
+const OstrevanScreen: ComponentType = Ostrevan;
 const RoomServiceScreen: ComponentType = PlaceholderTabScreen;
 const PersonScreen: ComponentType = PlaceholderTabScreen;
 const RegisterForgotPwdScreen: ComponentType<RootScreenProps<'RegisterForgotPwd'>> &

@@ -1,14 +1,7 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { BannerCarousel } from '@/components/BannerCarousel';
 import { RealNameAuthModal } from '@/components/RealNameAuthModal';
 import { Text } from '@/components/Text';
 import type { ModalHandle } from '@/components/modals/types';
@@ -33,7 +26,6 @@ import {
 
 const TAG = 'TopPage';
 const BANNER_WIDTH = APP_SIZE.width - 20;
-const BANNER_INTERVAL_MS = 3000;
 
 /** Opens what a banner leads to; link types arrive as numbers or digit text. */
 export function openBanner(banner: Banner): void {
@@ -50,45 +42,6 @@ export function openBanner(banner: Banner): void {
     default:
       logger(TAG, `banner linkType ${String(banner.linkType)} leads nowhere`);
   }
-}
-
-/** Loops through the banners by itself; no page dots. */
-function BannerCarousel({ banners }: { banners: Banner[] }) {
-  const scroller = useRef<ScrollView>(null);
-  const page = useRef(0);
-
-  useEffect(() => {
-    page.current = 0;
-    scroller.current?.scrollTo({ x: 0, animated: false });
-    if (banners.length < 2) return undefined;
-    const timer = setInterval(() => {
-      page.current = (page.current + 1) % banners.length;
-      scroller.current?.scrollTo({ x: page.current * BANNER_WIDTH, animated: page.current !== 0 });
-    }, BANNER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [banners]);
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    page.current = Math.round(event.nativeEvent.contentOffset.x / BANNER_WIDTH);
-  };
-
-  return (
-    <ScrollView
-      horizontal
-      onMomentumScrollEnd={settle}
-      pagingEnabled
-      ref={scroller}
-      showsHorizontalScrollIndicator={false}
-      style={styles.banner}
-      testID="banner-carousel"
-    >
-      {banners.map((banner, index) => (
-        <TouchableOpacity activeOpacity={0.9} key={`${banner.pictureUrl}-${index}`} onPress={() => openBanner(banner)} testID={`banner-${index}`}>
-          <Image source={{ uri: banner.pictureUrl }} style={styles.bannerPicture} />
-        </TouchableOpacity>
-      ))}
-    </ScrollView>
-  );
 }
 
 /**
@@ -170,7 +123,7 @@ export function TopPage({ ref }: { ref?: Ref<RefreshHandle> }) {
         </ScrollView>
       </View>
       {banners.length > 0 ? (
-        <BannerCarousel banners={banners} />
+        <BannerCarousel banners={banners} onPress={openBanner} pageWidth={BANNER_WIDTH} pictureStyle={styles.bannerPicture} style={styles.banner} />
       ) : (
         <Image source={houseBitmap} style={[styles.banner, styles.bannerPicture]} testID="banner-placeholder" />
       )}
