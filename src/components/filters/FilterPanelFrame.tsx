@@ -23,7 +23,7 @@ export function FilterPanelFrame({ visible, offset, onClose, children, testID }:
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID={testID}>
-      <View style={[styles.passThrough, { height: panelContentTop(offset) }]} />
+      <View style={[styles.passThrough, { height: panelContentTop(offset) }]} testID={`${testID}-top`} />
       <View style={styles.block}>{children}</View>
       <Pressable accessibilityLabel="关闭" onPress={onClose} style={styles.backdrop} testID={`${testID}-backdrop`} />
     </View>
