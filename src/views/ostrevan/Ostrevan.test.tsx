@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { testServer } from '@demo/testServer';
 
 import { resetPressLock } from '@/components/pressLock';
+import { APP_SIZE } from '@/config/AppGlobals';
 import { NavigationUtil, currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { store, storeActions } from '@/store';
 import { scriptNetInfo } from '@/testing/netInfo';
@@ -118,6 +119,31 @@ describe('first show', () => {
     expect(await screen.findByTestId('area-filter-district-320602')).toBeTruthy();
     expect(screen.getByTestId('area-filter-city')).toHaveTextContent('南通市');
     expect((await calls.all()).filter((call) => call.name === 'findByType').map((call) => call.query)).toEqual(['code=320623&type=0']);
+    unmount();
+  });
+});
+
+describe('the two pages', () => {
+  const selectedTab = (page: number) =>
+    within(screen.getByTestId(`ostrevan-page-${page}`))
+      .getAllByTestId(/^more-tab-\d$/)
+      .findIndex((tab) => tab.props.accessibilityState?.selected);
+
+  it.each<[string, () => Promise<void>]>([
+    ['a press on its title', () => act(async () => fireEvent.press(screen.getAllByTestId('more-tab-1')[0]))],
+    [
+      'a swipe of the pager',
+      () =>
+        act(async () =>
+          fireEvent.scroll(screen.getByTestId('ostrevan-pager'), { nativeEvent: { contentOffset: { x: APP_SIZE.width, y: 0 } } }),
+        ),
+    ],
+  ])('the 推荐 page is shown after %s', async (_name, turn) => {
+    const { unmount } = await openTab();
+    expect(selectedTab(0)).toBe(0);
+    await turn();
+    expect(selectedTab(0)).toBe(1);
+    expect(selectedTab(1)).toBe(1);
     unmount();
   });
 });
