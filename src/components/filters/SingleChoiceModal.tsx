@@ -21,9 +21,12 @@ export interface SingleChoiceModalProps {
   ref?: Ref<SingleChoiceHandle>;
 }
 
-interface PanelShape {
+export interface SingleChoiceShape {
+  /** The option texts; position 0 is the one without restriction. */
   options: readonly string[];
+  /** Pills three to a line, or a column of centred lines. */
   layout: 'grid' | 'column';
+  /** The panel's test id; its options are `${testID}-option-${position}`. */
   testID: string;
 }
 
@@ -31,7 +34,15 @@ interface PanelShape {
  * One choice out of a table. Position 0 applies at once; any other position
  * only becomes the pending choice until "确定".
  */
-function SingleChoiceModal({ offset, onChange, toggleState, ref, options, layout, testID }: SingleChoiceModalProps & PanelShape) {
+export function SingleChoiceModal({
+  offset,
+  onChange,
+  toggleState,
+  ref,
+  options,
+  layout,
+  testID,
+}: SingleChoiceModalProps & SingleChoiceShape) {
   const panel = useFilterPanel('0', toggleState);
   const { close, setPending, toggle } = panel;
 
