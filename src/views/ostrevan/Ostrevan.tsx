@@ -65,7 +65,7 @@ const PAGES = [0, 1] as const;
 const BUTTONS: readonly FilterButton[] = ['area', 'price', 'roomType', 'more'];
 type Panel = FilterButton | 'sort';
 
-const describe = (error: unknown) => failureText(error, String(error));
+const failureLine = (error: unknown) => failureText(error, String(error));
 const stored = (): LocationInfo => store.getState().locaitonInfo;
 
 /**
@@ -109,7 +109,7 @@ export function Ostrevan() {
         if (Array.isArray(reply.data)) setBanners(reply.data);
         else logger(TAG, 'error = getAppBanners replied without a list');
       },
-      (error: unknown) => logger(TAG, `error = ${describe(error)}`),
+      (error: unknown) => logger(TAG, `error = ${failureLine(error)}`),
     );
   }, []);
 
