@@ -9,8 +9,9 @@ import { APP_SIZE } from '@/config/AppGlobals';
 import { NavigationUtil, currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { store, storeActions } from '@/store';
 import { scriptNetInfo } from '@/testing/netInfo';
-import { renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { renderApp, signIn } from '@/testing/renderApp';
 import { appEvents } from '@/utils/events';
+import { toastQueue } from '@/utils/toast';
 
 import { ostrevanImages } from './ostrevanConstants';
 import { REFRESH_SPIN_MS, RELOCATE_TEXT } from './Ostrevan';
@@ -40,6 +41,22 @@ function captureCalls() {
     lists: async () => (await all()).filter((call) => call.name === 'getRoomList'),
     count: () => pending.length,
   };
+}
+
+const afterEachStops: (() => void)[] = [];
+
+/** Every toast text shown from now on, also those already gone again. */
+function recordToasts() {
+  const shown: string[] = [];
+  const seen = new Set<number>();
+  const stop = toastQueue.subscribe((toasts) => {
+    for (const toast of toasts) {
+      if (!seen.has(toast.key)) shown.push(toast.text);
+      seen.add(toast.key);
+    }
+  });
+  afterEachStops.push(stop);
+  return shown;
 }
 
 const body = (patch: Record<string, unknown> = {}, recommend = '') =>
@@ -72,7 +89,10 @@ async function apply(button: string, page: number, choices: string[], panel: str
 // Each test renders the whole app; a cold cache on a busy machine takes more than Jest's 5 s.
 jest.setTimeout(20000);
 
-afterEach(() => testServer.events.removeAllListeners());
+afterEach(() => {
+  testServer.events.removeAllListeners();
+  afterEachStops.splice(0).forEach((stop) => stop());
+});
 
 describe('first show', () => {
   it('asks for banners, districts and labels, and each page for page 1 of its own listings', async () => {
@@ -96,14 +116,15 @@ describe('first show', () => {
 
   it('without a stored district says so once, reads 区域, and opens an empty district panel', async () => {
     const calls = captureCalls();
+    const toasts = recordToasts();
     const { unmount } = await openTab(null);
-    await waitFor(() => expect(toastTexts()).toContain(RELOCATE_TEXT));
-    expect(toastTexts().filter((text) => text === RELOCATE_TEXT)).toHaveLength(1);
+    await waitFor(() => expect(toasts).toContain(RELOCATE_TEXT));
+    expect(toasts.filter((text) => text === RELOCATE_TEXT)).toHaveLength(1);
     expect(buttonText('filter-area-0')).toBe('区域');
     expect(within(screen.getByTestId('filter-area-0')).getByText('区域')).toHaveStyle({ color: '#666666' });
 
     await press('filter-area-0');
-    expect(toastTexts()).toContain('暂无区域数据');
+    expect(toasts).toContain('暂无区域数据');
     expect(screen.queryByTestId(/^area-filter-district-/)).toBeNull();
     expect((await calls.all()).some((call) => call.name === 'findByType')).toBe(false);
     unmount();
@@ -393,11 +414,12 @@ describe('the listing list', () => {
 
   it('a failed load keeps the rows shown and says why; no listing shows the empty view', async () => {
     const log = jest.spyOn(console, 'log');
+    const toasts = recordToasts();
     const { unmount } = await openTab();
     await waitFor(() => expect(rowsOf('all')).toHaveLength(5));
     testServer.use(http.post(LIST, () => HttpResponse.json({ code: 'B0001', msg: '房源服务繁忙', data: null })));
     await act(async () => screen.getByTestId('room-list-all').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(toastTexts()).toContain('房源服务繁忙'));
+    await waitFor(() => expect(toasts).toContain('房源服务繁忙'));
     expect(rowsOf('all')).toHaveLength(5);
     expect(log).toHaveBeenCalledWith('RoomList', 'err = 房源服务繁忙');
 
