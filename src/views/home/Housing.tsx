@@ -18,6 +18,7 @@ import { logger } from '@/utils/logger';
 import { houseBitmap, housingData, type RefreshHandle } from './homeConstants';
 
 const TAG = 'Housing';
+const ACTIVE_TAB = { width: 110, height: 50 };
 
 function open(tab: number, cell: HotCell) {
   const id = String(cell.id);
@@ -122,8 +123,9 @@ const styles = StyleSheet.create({
   card: { marginTop: 20, marginHorizontal: 10, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
   tabs: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#F2F2F2', width: APP_SIZE.width - 20 },
   tab: { height: 45, width: (APP_SIZE.width - 130) / 3, alignItems: 'center', justifyContent: 'center' },
-  activeTab: { height: 50, width: 110 },
-  tabFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  activeTab: ACTIVE_TAB,
+  // Sized like its tab: without a size the browser draws the picture at its own.
+  tabFill: { ...ACTIVE_TAB, alignItems: 'center', justifyContent: 'center' },
   leftCorner: { borderTopLeftRadius: 10, overflow: 'hidden' },
   rightCorner: { borderTopRightRadius: 10, overflow: 'hidden' },
   title: { fontSize: 13, color: '#666666' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Image, StyleSheet } from 'react-native';
 
 import { testServer } from '@demo/testServer';
 
@@ -123,6 +124,8 @@ describe('listing card', () => {
     const tab = (index: number) => screen.getByTestId(`housing-tab-${index}`);
     await waitFor(() => expect(within(screen.getByTestId('housing')).queryAllByTestId(/^housing-cell-/).length).toBeGreaterThan(0));
     expect(tab(0)).toHaveProp('accessibilityState', { selected: true });
+    // the lit tab's picture (220 x 100) is drawn at the tab's size
+    expect(StyleSheet.flatten(within(tab(0)).UNSAFE_getByType(Image).props.style)).toMatchObject({ width: 110, height: 50 });
 
     testServer.use(http.get(`${APP}/firstPage/getHotOrRecommend`, failReply));
     await press('housing-tab-2');
