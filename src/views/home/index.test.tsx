@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { testServer } from '@demo/testServer';
 
@@ -68,6 +69,57 @@ const oneSet = (adcode: string) =>
     `getRoomOrCommunityOrBuilding?county=${adcode}&type=3`,
   ].sort();
 
+/**
+ * Drags a finger by (dx, dy) over `element` in four even steps, through the
+ * responder calls a phone or browser makes, and says whether the element took
+ * the gesture over (else it stays with what lies under the finger).
+ */
+function drag(element: ReactTestInstance, dx: number, dy: number): boolean {
+  const start = { x: 200, y: 400 };
+  let previous = start;
+  let time = 0;
+  const event = (at: { x: number; y: number }, active: boolean) => {
+    time += 16;
+    const touch = {
+      touchActive: active,
+      startPageX: start.x,
+      startPageY: start.y,
+      startTimeStamp: 16,
+      currentPageX: at.x,
+      currentPageY: at.y,
+      currentTimeStamp: time,
+      previousPageX: previous.x,
+      previousPageY: previous.y,
+      previousTimeStamp: time - 16,
+    };
+    previous = at;
+    const touches = active ? [{ pageX: at.x, pageY: at.y }] : [];
+    return {
+      nativeEvent: { pageX: at.x, pageY: at.y, touches, changedTouches: [{ pageX: at.x, pageY: at.y }] },
+      touchHistory: { touchBank: [touch], numberActiveTouches: active ? 1 : 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time },
+    };
+  };
+  // Straight to the responder props: fireEvent skips a responder that does not want the touch yet.
+  const call = (name: string, payload: object) => (element.props as Record<string, (e: object) => unknown>)[name](payload);
+  call('onStartShouldSetResponderCapture', event(start, true));
+  let claimed = false;
+  for (let step = 1; step <= 4; step++) {
+    const at = { x: start.x + (dx * step) / 4, y: start.y + (dy * step) / 4 };
+    const move = event(at, true);
+    if (claimed) {
+      call('onResponderMove', move);
+      continue;
+    }
+    call('onMoveShouldSetResponderCapture', move);
+    if (call('onMoveShouldSetResponder', move)) {
+      call('onResponderGrant', move);
+      claimed = true;
+    }
+  }
+  if (claimed) call('onResponderRelease', event(previous, false));
+  return claimed;
+}
+
 describe('home sections', () => {
   it('load nothing before the first district, then one set of requests per district event', async () => {
     const seen = captureSections();
@@ -106,20 +158,17 @@ describe('home sections', () => {
     unmount();
   });
 
-  it('a sideways swipe over the lists turns the page; a short or slanted one does not', async () => {
+  it('a sideways swipe over the lists turns the page; a short or slanted one does not, and a tap is left to the row under the finger', async () => {
     const seen = captureSections();
     longAdvertisement();
     const { unmount } = await renderApp();
-    const swipe = (dx: number, dy: number) =>
-      act(async () => {
-        const pages = screen.getByTestId('home-pages');
-        fireEvent(pages, 'touchStart', { nativeEvent: { pageX: 200, pageY: 400 } });
-        fireEvent(pages, 'touchEnd', { nativeEvent: { pageX: 200 + dx, pageY: 400 + dy } });
-      });
+    const swipe = (dx: number, dy: number) => act(async () => drag(screen.getByTestId('home-pages'), dx, dy));
     const isShown = (index: number) => expect(screen.getByTestId(`more-tab-${index}`)).toHaveProp('accessibilityState', { selected: true });
-    await swipe(-(SWIPE_MIN - 1), 0);
-    await swipe(-100, 60);
+    expect(await swipe(0, 0)).toBe(false);
+    expect(await swipe(-(SWIPE_MIN - 1), 0)).toBe(true);
+    expect(await swipe(-100, 60)).toBe(false);
     expect(seen).toEqual([]);
+    isShown(0);
     await swipe(-100, 10);
     await waitFor(() => expect(seen).toEqual(['getRoomOrCommunityOrBuilding?county=&type=2']));
     isShown(1);

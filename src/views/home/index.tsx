@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  PanResponder,
   Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -21,6 +21,7 @@ import type { ModalHandle } from '@/components/modals/types';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { JPush, type PushNotificationEvent } from '@/platform/push';
 import { store, type LocationInfo } from '@/store';
+import { dropClickAfterDrag } from '@/utils/clickAfterDrag';
 import { appEvents } from '@/utils/events';
 import { logger } from '@/utils/logger';
 
@@ -44,6 +45,17 @@ export function tabBarBackground(offset: number): string {
 const PAGE_KINDS: readonly HouseListKind[] = [1, 2, 3];
 /** A sideways swipe at least this long, and mostly sideways, turns the page. */
 export const SWIPE_MIN = 60;
+/** A move this far sideways, mostly sideways, is a swipe: the lists take it from the row under the finger. */
+const SWIPE_CLAIM = 10;
+
+const mostlySideways = (dx: number, dy: number) => Math.abs(dx) >= 2 * Math.abs(dy);
+
+/** The page a swipe by (dx, dy) from `page` turns to, or `page` itself when it turns none. */
+function swipeTarget(page: number, dx: number, dy: number): number {
+  if (Math.abs(dx) < SWIPE_MIN || !mostlySideways(dx, dy)) return page;
+  const next = page + (dx < 0 ? 1 : -1);
+  return next >= 0 && next < PAGE_KINDS.length ? next : page;
+}
 const storedAdcode = () => store.getState().locaitonInfo.adcode ?? '';
 
 /** "更多" of each list page. */
@@ -96,26 +108,35 @@ export function Home() {
     spinTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPIN_MS);
   };
 
-  const showPage = (index: number) => {
-    if (index === activePage) return;
-    setActivePage(index);
-    pages.current[index]?.refresh(storedAdcode());
-  };
+  // A page loads its own kind each time it is shown (not at mount: nothing
+  // loads before the first district).
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) pages.current[activePage]?.refresh(storedAdcode());
+    mounted.current = true;
+  }, [activePage]);
 
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (event: GestureResponderEvent) => {
-    swipeStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (!start) return;
-    const dx = event.nativeEvent.pageX - start.x;
-    const dy = event.nativeEvent.pageY - start.y;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    const next = activePage + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < PAGE_KINDS.length) showPage(next);
-  };
+  // The responder's gesture state measures moves the same way on phones and in
+  // browsers. A tap stays with the row under the finger; a move that turns out
+  // sideways is taken over, and its release turns the page.
+  const [swipe] = useState(() => {
+    // Measured from where the finger went down to where it left. The browser's
+    // touch history sums the moves of a later gesture wrongly (dx), while the
+    // positions stay right, so the distance comes from those.
+    const origin = { x: 0, y: 0 };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => {
+        if (Math.abs(gesture.dx) < SWIPE_CLAIM || !mostlySideways(gesture.dx, gesture.dy)) return false;
+        origin.x = gesture.moveX - gesture.dx;
+        origin.y = gesture.moveY - gesture.dy;
+        return true;
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        dropClickAfterDrag();
+        setActivePage((page) => swipeTarget(page, gesture.moveX - origin.x, gesture.moveY - origin.y));
+      },
+    });
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = tabBarBackground(event.nativeEvent.contentOffset.y);
@@ -142,14 +163,14 @@ export function Home() {
         <View style={[styles.tabBar, { backgroundColor: barColor }]} testID="home-tab-bar">
           <MoreTabBar
             activeTab={activePage}
-            goToPage={showPage}
+            goToPage={setActivePage}
             isChangeBgColor
             moreClick={() => openMore(activePage)}
             tabNames={ostrevanTabData}
             tabs={ostrevanTabData}
           />
         </View>
-        <View onTouchEnd={onTouchEnd} onTouchStart={onTouchStart} testID="home-pages">
+        <View {...swipe.panHandlers} testID="home-pages">
           {PAGE_KINDS.map((kind, index) => (
             <View key={kind} style={index === activePage ? null : styles.hidden} testID={`home-page-${index}`}>
               <HouseList
