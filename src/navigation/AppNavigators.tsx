@@ -10,6 +10,7 @@ import { toastShort } from '@/utils/toast';
 
 import { DynamicTabNavigator, tabRouteNames } from './DynamicTabNavigator';
 import { EXIT_WARNING, tabRootBackPress } from './exitGuard';
+import { appLinking } from './linking';
 import { currentRouteName, navigationRef, NavigationUtil } from './NavigationUtil';
 import { mainScreens, rootScreens } from './routes';
 import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './types';
@@ -100,7 +101,7 @@ export function AppNavigators() {
   useEffect(() => exposeForBrowserTests(), []);
 
   return (
-    <NavigationContainer onStateChange={onStateChange} ref={navigationRef}>
+    <NavigationContainer linking={appLinking} onReady={onStateChange} onStateChange={onStateChange} ref={navigationRef}>
       <RootStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
         <RootStack.Screen component={MainStack} name="Main" options={{ presentation: 'card' }} />
         {rootRouteNames.map((name) => (
@@ -120,6 +121,7 @@ function exposeForBrowserTests(): (() => void) | undefined {
     navigate: (name: string, params?: object) =>
       (NavigationUtil.navigate as (n: string, p?: object) => void)(name, params),
     currentRoute: currentRouteName,
+    currentParams: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
   };
   return () => {
     delete target.__appNavigation;

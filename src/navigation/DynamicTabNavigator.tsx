@@ -12,6 +12,7 @@ export const TAB_INACTIVE_COLOR = '#333333';
 
 /** The tab routes in their order; each name is also its label. */
 export const tabRouteNames = Object.keys(tabScreens) as TabRouteName[];
+const HOME_TAB: TabRouteName = '首页';
 
 const tabIcons: Record<TabRouteName, { normal: ImageSourcePropType; pressed: ImageSourcePropType }> = {
   首页: {
@@ -42,14 +43,16 @@ export const tabTestIds: Record<TabRouteName, string> = {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** The bottom tab bar. A tab's screen is built when first shown and then kept. */
+/** The bottom tab bar. A tab's screen is built when first shown (the home tab's with the bar) and then kept. */
 export function DynamicTabNavigator() {
   return (
     <Tab.Navigator
       safeAreaInsets={{ bottom: APP_SIZE.tabBarBottom }}
       screenOptions={({ route }) => ({
         headerShown: false,
-        lazy: true,
+        // The home screen holds the app's launch duties: it is built with the
+        // tab bar even when another tab is shown first (a browser reload).
+        lazy: route.name !== HOME_TAB,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,
         tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
         tabBarStyle: styles.bar,
