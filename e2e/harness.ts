@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
 
@@ -26,10 +26,10 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page with the demo service reset to its seed. */
-export async function newPhonePage(browser: Browser): Promise<Page> {
+/** A phone-sized page with the demo service reset to its seed; `touch` gives it a touch screen. */
+export async function newPhonePage(browser: Browser, { touch = false } = {}): Promise<Page> {
   await fetch(`${BASE_URL}/__demo/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', hasTouch: touch });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   return page;
@@ -67,6 +67,39 @@ export function currentRoute(page: Page): Promise<string> {
   return page.evaluate(
     () => (window as unknown as { __appNavigation: { currentRoute(): string } }).__appNavigation.currentRoute(),
   );
+}
+
+/** The focused route's parameters (callbacks left out). */
+export function currentParams(page: Page): Promise<Record<string, unknown> | undefined> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __appNavigation: { currentParams(): Record<string, unknown> | undefined } }).__appNavigation.currentParams(),
+  );
+}
+
+/** The page's address without its origin. */
+export function address(page: Page): string {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+}
+
+/** A finger's tap at the middle of an element. */
+export async function tapOn(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap: the element is not shown');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A finger drawn sideways from x0 to x1 at height y, in even steps, as the touch screen reports it. */
+export async function swipe(page: Page, { x0, x1, y }: { x0: number; x1: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  const steps = 8;
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * step) / steps, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 export interface StoredSession {

@@ -56,3 +56,23 @@ test('a jump from the advertisement opens the community it links to', async () =
   await page.getByTestId('advertisement-jump').click();
   await page.getByTestId('screen-CommunityDetail').waitFor();
 });
+
+test('the auto-focused "跳过" and a focused input draw no focus ring, as on phones', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  const skip = page.getByTestId('advertisement-skip');
+  await skip.waitFor();
+  const ring = (selector: string) =>
+    page.evaluate((css) => {
+      const element = document.querySelector(css) as HTMLElement;
+      element.focus();
+      const style = getComputedStyle(element);
+      return { focused: document.activeElement === element, outline: style.outlineStyle };
+    }, selector);
+  assert.deepEqual(await ring('[data-testid="advertisement-skip"]'), { focused: true, outline: 'none' });
+  await skip.click();
+  await page.getByTestId('advertisement').waitFor({ state: 'detached' });
+  await page.getByTestId('search-bar-box').click();
+  await page.getByTestId('search-bar-input').waitFor();
+  assert.deepEqual(await ring('[data-testid="search-bar-input"]'), { focused: true, outline: 'none' });
+});
