@@ -11,7 +11,7 @@ import type { ModalHandle } from '@/components/modals/types';
 import { AppNavigators } from '@/navigation/AppNavigators';
 import { currentRouteName } from '@/navigation/NavigationUtil';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
-import { openRoute, renderWithStore, signIn } from '@/testing/renderApp';
+import { openRoute, renderWithStore, settleTabBar, signIn } from '@/testing/renderApp';
 import { store } from '@/store';
 
 import { useAuthenticate } from './useAuthenticate';
@@ -57,6 +57,7 @@ async function renderGatedAndOpen() {
     </>,
   );
   await screen.findByTestId('screen-首页');
+  await settleTabBar();
   await openRoute('LoanCaculate');
   return view;
 }

@@ -4,7 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 import { useBackKey } from '@/hooks/useBackKey';
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
-import { renderWithStore } from '@/testing/renderApp';
+import { renderWithStore, settleTabBar } from '@/testing/renderApp';
 import { toastQueue } from '@/utils/toast';
 
 import { AppNavigators } from './AppNavigators';
@@ -41,6 +41,7 @@ async function pressTab(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+  await settleTabBar();
 }
 
 function toastTexts(): string[] {
@@ -53,6 +54,7 @@ async function renderApp() {
   // Real screens read and write the session store.
   renderWithStore(<AppNavigators />);
   await screen.findByTestId('screen-首页');
+  await settleTabBar();
   return { push, bridge };
 }
 
@@ -122,6 +124,7 @@ describe('tabs', () => {
     await renderApp();
     await open(() => NavigationUtil.navigate('HouseDetail', someHouse));
     await open(() => NavigationUtil.switchTab('Varnelo'));
+    await settleTabBar();
     expect(stacks()).toEqual([['Main'], ['DynamicTabNavigator'], 'Varnelo']);
     expect(screen.getByTestId('tab-ostrevan-icon-pressed')).toBeTruthy();
   });
@@ -239,7 +242,10 @@ describe('back key elsewhere', () => {
     expect(toastTexts()).not.toContain(EXIT_WARNING);
 
     // back on the tab root: the first press warns, it does not close
-    expect(pressHardwareBack()).toBe(true);
+    await act(async () => {
+      taken = pressHardwareBack();
+    });
+    expect(taken).toBe(true);
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
     expect(toastTexts()).toContain(EXIT_WARNING);
   });

@@ -59,5 +59,4 @@ it.each([
     pressHardwareBack();
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
   }
-  log.mockRestore();
 });

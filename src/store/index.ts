@@ -26,6 +26,7 @@ export type { UserInfoPatch } from './actions';
 export * from './types';
 
 const TAG = 'store';
+const CHECK_BUDGET_MS = 200;
 
 // The key-value record never holds the token: it is stripped on the way out.
 const withoutToken = createTransform<UserInfo, Omit<UserInfo, 'jwtToken'>>(
@@ -51,9 +52,12 @@ export function createAppStore(options: { persistTimeout?: number } = {}) {
   );
   return configureStore({
     reducer: persisted,
+    // The development checks walk a few small records: past the default 32 ms
+    // only on a busy machine (parallel tests), which is not worth a warning.
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: { warnAfter: CHECK_BUDGET_MS },
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: CHECK_BUDGET_MS },
       }),
   });
 }

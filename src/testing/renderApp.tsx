@@ -21,12 +21,23 @@ export function renderWithStore(element: ReactElement) {
   );
 }
 
+/**
+ * The tab bar keeps the screen it left attached for a moment after it mounts
+ * and after each switch (a real 32 ms timer of the navigation library). This
+ * waits that out inside act, so its update does not land in a later step of
+ * the test. Needs real timers.
+ */
+export async function settleTabBar(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+}
+
 /** The whole app below the persistence gate, on its first tab. */
 export async function renderApp() {
   const push = scriptPush();
   const bridge = scriptBridgeManager();
   const view = renderWithStore(<AppNavigators />);
   await screen.findByTestId('screen-首页');
+  await settleTabBar();
   return { ...view, push, bridge };
 }
 

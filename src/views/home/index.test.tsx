@@ -149,7 +149,7 @@ describe('home sections', () => {
     const seen = captureSections();
     longAdvertisement();
     const { unmount } = await renderApp();
-    store.dispatch(storeActions.setLocationInfo({ adname: '崇川区', adcode: '320602' }));
+    await act(async () => store.dispatch(storeActions.setLocationInfo({ adname: '崇川区', adcode: '320602' })));
     await act(async () => fireEvent.press(screen.getByTestId('more-tab-1')));
     await waitFor(() => expect(seen).toEqual(['getRoomOrCommunityOrBuilding?county=320602&type=2']));
     expect((await screen.findAllByTestId(/^community-cell-/)).length).toBeGreaterThan(0);
@@ -372,7 +372,7 @@ describe('pull to refresh', () => {
     longAdvertisement();
     const { unmount } = await renderApp();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    store.dispatch(storeActions.setLocationInfo({ adname: '通州区', adcode: '320612' }));
+    await act(async () => store.dispatch(storeActions.setLocationInfo({ adname: '通州区', adcode: '320612' })));
     testServer.use(http.get('*/vrnl/app/app/firstPage/getRecommend', () => new Promise(() => undefined)));
     const control = () => screen.getByTestId('home-scroller').props.refreshControl;
     await act(async () => control().props.onRefresh());

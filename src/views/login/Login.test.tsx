@@ -8,7 +8,7 @@ import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { resetJPush } from '@/platform/push';
 import { store } from '@/store';
-import { openRoute, renderApp, toastTexts } from '@/testing/renderApp';
+import { openRoute, renderApp, settleTabBar, toastTexts } from '@/testing/renderApp';
 import { appEvents } from '@/utils/events';
 
 import { loginCounter } from './loginCounter';
@@ -52,6 +52,7 @@ describe('a successful login', () => {
     await AsyncStorage.setItem('u1001', '3');
     const { push, unmount } = await renderApp();
     await act(async () => fireEvent.press(screen.getByTestId('tab-person')));
+    await settleTabBar();
     await openRoute('PersonCenter');
     await openLogin();
 
