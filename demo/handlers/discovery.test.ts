@@ -163,6 +163,19 @@ describe('viewing appointments', () => {
     await expect(appointmentSeeHouse(body)).rejects.toMatchObject({ msg: '您已预约过该房源，请在房源订单中查看' });
   });
 
+  it('the demo buyer can book every house listed in 如东县 but the one he has booked already', async () => {
+    await signIn(BUYER);
+    const listed = (await getRoomOrCommunityOrBuilding({ county: RUDONG, type: '1' })).data.map((cell) => String(cell.id));
+    expect(listed.length).toBeGreaterThanOrEqual(5);
+    const refused: [string, string][] = [];
+    for (const roomId of listed) {
+      await appointmentSeeHouse({ buyName: '张建国', buyPhone: BUYER, joinId: '', describeRemark: '', roomId }).catch(
+        (reply: { msg: string }) => refused.push([roomId, reply.msg]),
+      );
+    }
+    expect(refused).toEqual([['R1003', '您已预约过该房源，请在房源订单中查看']]);
+  });
+
   it.each([
     ['the landlord\'s own house', LANDLORD, { roomId: 'R1001' }, '不能预约自己发布的房源'],
     ['a house off shelf', BUYER, { roomId: 'R1006' }, '该房源暂不可预约'],

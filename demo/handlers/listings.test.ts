@@ -114,7 +114,7 @@ it.each([
   ['u1002', { ...form, detailImgs: ['F1', 'F2'] }, '房屋详情图需上传3-8张'],
   ['u1002', { ...form, floor: '19' }, '请输入正确的楼层'],
   ['u1002', { ...form, communityId: 'C2006' }, '请选择所在小区'],
-  ['u1002', { ...form, id: 'R1004' }, '房源不存在'],
+  ['u1002', { ...form, id: 'R1006' }, '房源不存在'],
 ])('%s cannot publish a faulty or foreign listing', async (userId, body, msg) => {
   actAs(userId);
   await expect(landlordService.addRoom(body)).rejects.toMatchObject({ msg });
@@ -133,7 +133,7 @@ it('the agency sees booked viewings and deals on its listing rows', async () => 
   actAs('u1003');
   const { data } = await allianceService.getAllianceRoomList({ ...all, status: '' });
   const byId = Object.fromEntries(data.records.map((row) => [row.id, row]));
-  expect(byId.R1001).toMatchObject({ status: '2', isAppointment: 1, orderId: '' });
+  expect(byId.R1013).toMatchObject({ status: '2', isAppointment: 1, orderId: '' });
   expect(byId.R1008).toMatchObject({ status: '4', orderId: 'O5004' });
   expect(byId.R1012).toMatchObject({ status: '4', orderId: 'O5005' });
   expect(byId.R1009).toMatchObject({ status: '0', isAppointment: 0, orderId: '' });

@@ -1,9 +1,11 @@
 /**
- * House orders in every state, seen by the buyer u1001, the landlords u1002
- * and u1001, the agency A01 and its employees. The listings they are on carry
+ * House orders in every state, seen by the buyer u1001, the landlord u1002,
+ * the agency A01 and its employees. The listings they are on carry
  * the matching state in `seed/rooms.ts`: orders in 3-5 on listings in a deal
  * ("4"), the finished one on a sold listing ("5"), open bookings on listings on
- * shelf.
+ * shelf. The buyer's open bookings leave most houses of 如东县 (the district
+ * the browser falls back to) free for him to book: one there (R1003), the
+ * others in 崇川区 and 通州区.
  */
 
 export interface HouseOrderSeed {
@@ -61,7 +63,7 @@ function order(
 }
 
 export const seedHouseOrders = (): HouseOrderSeed[] => [
-  order('O5001', 'R1001', 0, '2026-12-30 15:20:00', { remark: '周末下午方便看房' }),
+  order('O5001', 'R1013', 0, '2026-12-30 15:20:00', { remark: '周末下午方便看房' }),
   order('O5002', 'R1003', 1, '2026-12-26 10:05:00', {
     agentId: 'u1004',
     actualDeposit: 10000,
