@@ -44,6 +44,7 @@ export function WebFrame({ html, uri, injectedJavaScript, onMessage, onLoadProgr
   }, []);
 
   const web = !html && isWebAddress(uri) ? uri : undefined;
+  const inline = web ? '' : srcDocOf(html ?? '', injectedJavaScript);
   const frameStyle = {
     border: 0,
     width: '100%',
@@ -64,12 +65,16 @@ export function WebFrame({ html, uri, injectedJavaScript, onMessage, onLoadProgr
           title={testID ?? 'web-frame'}
         />
       ) : (
+        // A new text gets a new frame: Chrome may drop a srcdoc change that
+        // comes while the frame is still loading its first text (a fetched
+        // page replacing the empty one), and the frame would stay blank.
         <iframe
+          key={inline}
           onLoad={() => onLoadProgress?.(1)}
           ref={frame}
           sandbox="allow-scripts"
           scrolling={scrollEnabled ? 'auto' : 'no'}
-          srcDoc={srcDocOf(html ?? '', injectedJavaScript)}
+          srcDoc={inline}
           style={frameStyle}
           title={testID ?? 'web-frame'}
         />
