@@ -1,6 +1,7 @@
 import { db, issueToken } from '@demo/db';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/toast/ToastHost';
@@ -39,6 +40,19 @@ export async function renderApp() {
   await screen.findByTestId('screen-首页');
   await settleTabBar();
   return { ...view, push, bridge };
+}
+
+/**
+ * Waits for an element (a findBy query), then presses it inside act. The
+ * waiting stays outside act: a query that waits inside it leaves React's act
+ * scope open while the test runs no act, so a timer of the screen that fires
+ * meanwhile trips "not configured to support act".
+ */
+export async function pressWhenShown(found: Promise<ReactTestInstance>): Promise<void> {
+  const element = await found;
+  await act(async () => {
+    fireEvent.press(element);
+  });
 }
 
 /** Opens a route by name, as a screen would. */

@@ -6,7 +6,7 @@ import { testServer } from '@demo/testServer';
 import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { findFdOrderById } from '@/services/buyerService';
-import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { openRoute, pressWhenShown, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 
 const APPOINT = '*/vrnl/app/app/vrnl/room/appointmentSeeHouse';
 const HOUSE = 'R1007';
@@ -120,7 +120,7 @@ describe('AppointHouse', () => {
     const { unmount } = await openForm();
     await fill('张建国', '13800000001');
     await submit();
-    await act(async () => fireEvent.press(await screen.findByText('返回首页')));
+    await pressWhenShown(screen.findByText('返回首页'));
     await waitFor(() => expect(currentRouteName()).toBe('首页'));
     expect(mainStack()).toEqual(['DynamicTabNavigator']);
     unmount();
@@ -131,7 +131,7 @@ describe('AppointHouse', () => {
     const { unmount } = await openForm();
     expect(screen.getByText('请选择经纪人')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('appoint-agent')));
-    await act(async () => fireEvent.press(await screen.findByText('赵磊')));
+    await pressWhenShown(screen.findByText('赵磊'));
     await waitFor(() => expect(currentRouteName()).toBe('AppointHouse'));
     expect(mainStack()).toEqual(['DynamicTabNavigator', 'HouseDetail', 'AppointHouse']);
     expect(screen.getByText('赵磊')).toBeTruthy();

@@ -5,7 +5,7 @@ import { testServer } from '@demo/testServer';
 
 import { currentRouteName } from '@/navigation/NavigationUtil';
 import { store, storeActions, type LocationInfo } from '@/store';
-import { openRoute, renderApp, toastTexts } from '@/testing/renderApp';
+import { openRoute, pressWhenShown, renderApp, toastTexts } from '@/testing/renderApp';
 import { appEvents } from '@/utils/events';
 
 async function openPositionPage() {
@@ -49,7 +49,7 @@ describe('region choice', () => {
     const { unmount } = await openPositionPage();
     const nantong = () => screen.getByTestId('city-320600');
     await act(async () => fireEvent.press(within(nantong()).getByText('南通市')));
-    await act(async () => fireEvent.press(await within(nantong()).findByText('海门区')));
+    await pressWhenShown(within(nantong()).findByText('海门区'));
     expect(seen).toEqual([]);
     expect(currentRouteName()).toBe('PositionPage');
 
@@ -150,7 +150,7 @@ describe('region choice', () => {
     await closed();
 
     await openRoute('PositionPage', { loadPosition });
-    await act(async () => fireEvent.press(await screen.findByTestId('position-current')));
+    await pressWhenShown(screen.findByTestId('position-current'));
     await closed();
     expect(loadPosition).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([]);

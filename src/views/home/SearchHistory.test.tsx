@@ -6,7 +6,7 @@ import { testServer } from '@demo/testServer';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import type { SearchResult } from '@/services/records/search';
 import { store, storeActions } from '@/store';
-import { openRoute, renderApp } from '@/testing/renderApp';
+import { openRoute, pressWhenShown, renderApp } from '@/testing/renderApp';
 
 const SEARCH = '*/vrnl/app/app/firstPage/getRoomAndCommunitySearch';
 
@@ -134,7 +134,7 @@ describe('keyword search', () => {
     answerSearch({ 金色: [hit] });
     const { unmount } = await openSearch();
     await act(async () => fireEvent.changeText(input(), '金色'));
-    await act(async () => fireEvent.press(await screen.findByTestId('search-result')));
+    await pressWhenShown(screen.findByTestId('search-result'));
     await waitFor(() => expect(currentRouteName()).toBe(routeName));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     expect(store.getState().memoryInfo.searchHistory).toEqual([hit.name, '滨江花园']);

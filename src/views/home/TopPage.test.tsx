@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { testServer } from '@demo/testServer';
 
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
-import { renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { pressWhenShown, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { store } from '@/store';
 import { appEvents } from '@/utils/events';
 
@@ -41,7 +41,7 @@ describe('home header', () => {
       ),
     );
     const { unmount } = await homeFor();
-    await act(async () => fireEvent.press(await screen.findByTestId('banner-0')));
+    await pressWhenShown(screen.findByTestId('banner-0'));
     expect(currentRouteName()).toBe(route);
     if (expected) expect(params()).toEqual(expected);
     unmount();
@@ -69,7 +69,7 @@ describe('home header', () => {
   ])('the notice bar %s', async (_name, signedIn, route) => {
     if (signedIn) signIn('13800000001');
     const { unmount } = await homeFor();
-    await act(async () => fireEvent.press(await screen.findByTestId('notice-bar')));
+    await pressWhenShown(screen.findByTestId('notice-bar'));
     expect(currentRouteName()).toBe(route);
     unmount();
   });
@@ -111,7 +111,7 @@ describe('home header', () => {
 
   it('a recommendation word opens the keyword search with it', async () => {
     const { unmount } = await homeFor();
-    await act(async () => fireEvent.press(await screen.findByTestId('recommend-学区房')));
+    await pressWhenShown(screen.findByTestId('recommend-学区房'));
     expect(currentRouteName()).toBe('SearchHistory');
     expect(params()).toEqual({ selectName: '学区房', recommendType: '0' });
     unmount();
@@ -187,7 +187,7 @@ describe('feed card', () => {
       if (request.url.includes('likeDynamic')) likes();
     });
     const { unmount } = await homeFor();
-    await act(async () => fireEvent.press(await screen.findByTestId('community-share-like')));
+    await pressWhenShown(screen.findByTestId('community-share-like'));
     expect(currentRouteName()).toBe('Login');
     expect(likes).not.toHaveBeenCalled();
     testServer.events.removeAllListeners();
@@ -226,7 +226,7 @@ describe('feed card', () => {
       http.post(`${APP}/dynamic/${call}`, () => HttpResponse.json(reply)),
     );
     const { unmount } = await homeFor();
-    await act(async () => fireEvent.press(await screen.findByTestId('community-share-like')));
+    await pressWhenShown(screen.findByTestId('community-share-like'));
     await waitFor(() => expect(toastTexts()).toContain(text));
     expect(screen.getByTestId('community-share-count')).toHaveTextContent('3');
     unmount();
@@ -235,14 +235,14 @@ describe('feed card', () => {
   it('an empty feed shows the empty picture, which switches to the home-services tab', async () => {
     testServer.use(http.post(`${APP}/dynamic/getAppDynamic`, () => okReply({ records: [], total: 0 })));
     const { unmount } = await homeFor();
-    await act(async () => fireEvent.press(await screen.findByTestId('community-share-empty')));
+    await pressWhenShown(screen.findByTestId('community-share-empty'));
     expect(currentRouteName()).toBe('居家服务');
     unmount();
   });
 
   it('the post opens its detail, whose callback reloads the card when told of a change', async () => {
     const { unmount } = await homeFor();
-    await act(async () => fireEvent.press(await screen.findByTestId('community-share-post')));
+    await pressWhenShown(screen.findByTestId('community-share-post'));
     expect(currentRouteName()).toBe('DynamicShareDetail');
     const { callback, id } = params() as { id: string; callback: (changed: boolean) => void };
     expect(id).toMatch(/^D4/);

@@ -7,7 +7,7 @@ import { testServer } from '@demo/testServer';
 
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { request } from '@/services/request';
-import { renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { pressWhenShown, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { store, storeActions } from '@/store';
 import { appEvents, eventNames } from '@/utils/events';
 import { removeToast, toastLoading, toastQueue } from '@/utils/toast';
@@ -335,7 +335,7 @@ describe('launch chain', () => {
   it('runs the version check once the advertisement is skipped', async () => {
     longAdvertisement();
     const { bridge, unmount } = await renderApp();
-    await act(async () => fireEvent.press(await screen.findByTestId('advertisement-skip')));
+    await pressWhenShown(screen.findByTestId('advertisement-skip'));
     await waitFor(() => expect(bridge.isUpdateApp).toHaveBeenCalledTimes(1));
     unmount();
   });
@@ -354,7 +354,7 @@ describe('launch chain', () => {
   it('a jump to a house opens its detail and runs no version check', async () => {
     longAdvertisement({ linkType: 3, link: 'R1007', status: 1 });
     const { bridge, unmount } = await renderApp();
-    await act(async () => fireEvent.press(await screen.findByTestId('advertisement-jump')));
+    await pressWhenShown(screen.findByTestId('advertisement-jump'));
     expect(currentRouteName()).toBe('HouseDetail');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 0, roomId: 'R1007', isMainView: true });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -5,7 +5,7 @@ import { testServer } from '@demo/testServer';
 
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import type { HouseDetailParams } from '@/navigation/types';
-import { openRoute, renderApp, toastTexts } from '@/testing/renderApp';
+import { openRoute, pressWhenShown, renderApp, toastTexts } from '@/testing/renderApp';
 
 import { houseTags } from './MoreHouses';
 
@@ -96,7 +96,7 @@ describe('community houses', () => {
 
   it('a row opens a further house detail on top of this one', async () => {
     const { unmount } = await openHouse({ type: 0, roomId: 'R1003', isMainView: true });
-    await act(async () => fireEvent.press(await screen.findByTestId('more-house-R1004')));
+    await pressWhenShown(screen.findByTestId('more-house-R1004'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 0, roomId: 'R1004', isMainView: true }));
     const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main')?.state;
     expect(main?.routes.filter((route) => route.name === 'HouseDetail')).toHaveLength(2);
