@@ -38,38 +38,30 @@ export interface KeywordHighlightTextProps {
   markBoxStyle?: StyleProp<ViewStyle>;
   markItemStyle?: StyleProp<TextStyle>;
   markActiveStyle?: StyleProp<TextStyle>;
-  /** Lines the text may take; a longer one is cut at its end with an ellipsis. */
-  numberOfLines?: number;
 }
 
-/**
- * A text with its keywords marked. The pieces run as one text, so it wraps or
- * is cut wherever the width ends, also inside a piece.
- */
+/** A text with its keywords marked. */
 export function KeywordHighlightText({
   searchStr,
   keyArr,
   markBoxStyle,
   markItemStyle,
   markActiveStyle = styles.active,
-  numberOfLines,
 }: KeywordHighlightTextProps) {
   if (!keyArr || keyArr.length === 0) {
     return (
       <View style={[styles.box, markBoxStyle]}>
-        <Text numberOfLines={numberOfLines}>{searchStr}</Text>
+        <Text>{searchStr}</Text>
       </View>
     );
   }
   return (
     <View style={[styles.box, markBoxStyle]}>
-      <Text numberOfLines={numberOfLines} style={markItemStyle}>
-        {markKeyWords(searchStr, keyArr).map((piece, index) => (
-          <Text key={index} style={piece.marked ? markActiveStyle : markItemStyle} testID={piece.marked ? 'keyword-mark' : undefined}>
-            {piece.text}
-          </Text>
-        ))}
-      </Text>
+      {markKeyWords(searchStr, keyArr).map((piece, index) => (
+        <Text key={index} style={piece.marked ? markActiveStyle : markItemStyle} testID={piece.marked ? 'keyword-mark' : undefined}>
+          {piece.text}
+        </Text>
+      ))}
     </View>
   );
 }

@@ -101,7 +101,7 @@ describe('keyword search', () => {
     unmount();
   });
 
-  it('rows: kind tag, the whole marked name on one line, 套 only for communities; empty list text', async () => {
+  it('rows: kind tag, marked name cut to ten characters, 套 only for communities; empty list text', async () => {
     answerSearch({
       华: [house('金色华府精装三房南北通透满五唯一'), community('华府', 'C2001', 12), house('一二三四五六七八九十华', 'R1003')],
     });
@@ -111,14 +111,11 @@ describe('keyword search', () => {
     expect(rows).toHaveLength(3);
     expect(within(rows[0]).getByText('房源')).toBeTruthy();
     expect(within(rows[0]).getByText('3')).toBeTruthy();
-    // the name is not shortened by a character count: the line's width cuts it
-    const name = within(rows[0]).getByText('金色华府精装三房南北通透满五唯一');
-    expect(name).toHaveProp('numberOfLines', 1);
-    expect(within(rows[0]).getByText('府精装三房南北通透满五唯一')).toBeTruthy();
+    expect(within(rows[0]).getByText('府精装三房南北...')).toBeTruthy();
     expect(within(rows[1]).getByText('小区')).toBeTruthy();
     expect(within(rows[1]).getByText('12套')).toBeTruthy();
-    // a keyword after the tenth character is marked as well
-    expect(within(rows[2]).getAllByTestId('keyword-mark')).toHaveLength(1);
+    // a keyword standing only after the tenth character is not marked
+    expect(within(rows[2]).queryAllByTestId('keyword-mark')).toHaveLength(0);
     expect(within(rows[0]).getAllByTestId('keyword-mark')).toHaveLength(1);
 
     await act(async () => fireEvent.changeText(input(), '无此名'));

@@ -6,6 +6,7 @@ import { EmptyView } from '@/components/EmptyView';
 import { KeywordHighlightText } from '@/components/KeywordHighlightText';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
+import { APP_SIZE } from '@/config/AppGlobals';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
 import { getRecommend, getRoomAndCommunitySearch } from '@/services/firstPageService';
@@ -161,8 +162,7 @@ function ResultRow({ item, keyword, onPress }: { item: SearchResult; keyword: st
           markActiveStyle={styles.nameMarked}
           markBoxStyle={styles.nameBox}
           markItemStyle={styles.name}
-          numberOfLines={1}
-          searchStr={item.name ?? ''}
+          searchStr={ellipsize(item.name, 10)}
         />
         <Text numberOfLines={1} style={styles.address}>
           {item.address}
@@ -208,8 +208,7 @@ export const searchHistoryStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   tagText: { fontSize: 11, color: HIGHLIGHT },
-  // The name takes the row's free width and is cut only where that ends.
-  middle: { flex: 1 },
+  middle: { width: APP_SIZE.width - 170 },
   nameBox: { minHeight: 25 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
   nameMarked: { fontSize: 18, fontWeight: 'bold', color: HIGHLIGHT },
