@@ -15,8 +15,8 @@ import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { ImagePicker, type CameraOptions, type PickedImage } from '@/platform/imagePicker';
 import { upload4App, uploadPart } from '@/services/appService';
+import { failureMessage } from '@/services/failure';
 import type { FileType } from '@/services/records/file';
-import { failureText } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
@@ -145,7 +145,7 @@ export function ChoosePic({
           }
         },
         (error: unknown) => {
-          if (alive.current) toastShort(failureText(error, UPLOAD_FAILED));
+          if (alive.current) toastShort(failureMessage(error, UPLOAD_FAILED));
         },
       )
       .finally(() => {

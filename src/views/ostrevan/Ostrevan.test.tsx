@@ -421,7 +421,7 @@ describe('the listing list', () => {
     await act(async () => screen.getByTestId('room-list-all').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(toasts).toContain('房源服务繁忙'));
     expect(rowsOf('all')).toHaveLength(5);
-    expect(log).toHaveBeenCalledWith('RoomList', 'err = 房源服务繁忙');
+    expect(log).toHaveBeenCalledWith('RoomList', expect.stringMatching(/^err = .*"msg":"房源服务繁忙"/));
 
     testServer.use(http.post(LIST, () => HttpResponse.json({ code: '00000', msg: '', data: { total: 0, records: [] } })));
     await act(async () => screen.getByTestId('room-list-all').props.refreshControl.props.onRefresh());

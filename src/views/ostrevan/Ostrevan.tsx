@@ -34,10 +34,10 @@ import { APP_SIZE } from '@/config/AppGlobals';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { getAppBanners, getLabelNameAndId, type Banner, type Label } from '@/services/appService';
+import { failureLog } from '@/services/failure';
 import { findByType, type Region, type RoomListFilter } from '@/services/firstPageService';
 import { store, type LocationInfo, type RootState } from '@/store';
 import { appEvents } from '@/utils/events';
-import { failureText } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 import { SearchBar } from '@/views/home/SearchBar';
@@ -65,7 +65,6 @@ const PAGES = [0, 1] as const;
 const BUTTONS: readonly FilterButton[] = ['area', 'price', 'roomType', 'more'];
 type Panel = FilterButton | 'sort';
 
-const failureLine = (error: unknown) => failureText(error, String(error));
 const stored = (): LocationInfo => store.getState().locaitonInfo;
 
 /**
@@ -109,7 +108,7 @@ export function Ostrevan() {
         if (Array.isArray(reply.data)) setBanners(reply.data);
         else logger(TAG, 'error = getAppBanners replied without a list');
       },
-      (error: unknown) => logger(TAG, `error = ${failureLine(error)}`),
+      (error: unknown) => logger(TAG, `error = ${failureLog(error)}`),
     );
   }, []);
 

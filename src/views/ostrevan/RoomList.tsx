@@ -5,8 +5,8 @@ import { EmptyView } from '@/components/EmptyView';
 import { Text } from '@/components/Text';
 import { ListFooter, pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { failureLog, failureMessage } from '@/services/failure';
 import { getRoomList, type RoomCell, type RoomListBody, type RoomListFilter } from '@/services/firstPageService';
-import { failureText } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
@@ -129,8 +129,8 @@ export function RoomList({ recommend, filterRef, header, bar, refreshControl, re
           return pageResultOf(reply.data);
         },
       ).catch((error: unknown) => {
-        logger(TAG, `err = ${failureText(error, String(error))}`);
-        toastShort(failureText(error));
+        logger(TAG, `err = ${failureLog(error)}`);
+        toastShort(failureMessage(error));
         return null;
       }),
     [filterRef, recommend],
