@@ -13,6 +13,7 @@ import {
 
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { ImagePicker, type CameraOptions, type PickedImage } from '@/platform/imagePicker';
 import { upload4App, uploadPart } from '@/services/appService';
 import { failureMessage } from '@/services/failure';
@@ -224,19 +225,19 @@ export function ChoosePic({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
     paddingBottom: APP_SIZE.tabBarBottom,
   },
   camera: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerLight },
   album: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 10, backgroundColor: '#F5F5F5' },
+  gap: { height: 10, backgroundColor: colors.fill },
   cancel: { height: 70, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#333333', fontSize: 17, textAlign: 'center' },
+  text: { color: colors.text, fontSize: 17, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 /** The offline picture. */
 export const ErrNetIcon: ImageSourcePropType = require('@/images/components/icon_error_network.png');
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   picture: { width: 355, height: PICTURE_HEIGHT },
   // Both texts are raised into the picture's lower part.
   line: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  content: { top: PICTURE_HEIGHT - 80, textAlign: 'center', fontSize: 13, lineHeight: 15, color: '#BBBBBB' },
+  content: { top: PICTURE_HEIGHT - 80, textAlign: 'center', fontSize: 13, lineHeight: 15, color: colors.placeholder },
   refresh: { top: PICTURE_HEIGHT - 65 + 6 },
-  refreshText: { fontSize: 13, lineHeight: 15, color: '#FBB125' },
+  refreshText: { fontSize: 13, lineHeight: 15, color: colors.brand },
 });

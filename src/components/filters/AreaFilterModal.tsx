@@ -2,6 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 import type { Region } from '@/services/records/region';
 import { toastShort } from '@/utils/toast';
 
@@ -99,12 +100,12 @@ export function AreaFilterModal({ offset, data, onChange, toggleState, ref }: Ar
 
 const styles = StyleSheet.create({
   columns: { height: 300, flexDirection: 'row' },
-  city: { flex: 1, backgroundColor: '#F8F8F8' },
+  city: { flex: 1, backgroundColor: colors.ground },
   cityCell: { height: 45, justifyContent: 'center', alignItems: 'center' },
   cityName: { fontSize: 13, color: FILTER_HIGHLIGHT },
-  districts: { flex: 3, backgroundColor: '#FFFFFF' },
+  districts: { flex: 3, backgroundColor: colors.white },
   row: { height: 45, justifyContent: 'center', paddingLeft: 40 },
-  districtName: { fontSize: 13, color: '#333333' },
+  districtName: { fontSize: 13, color: colors.text },
   chosen: { color: FILTER_HIGHLIGHT },
-  rule: { height: 0.5, marginHorizontal: 10, backgroundColor: '#EEEEEE' },
+  rule: { height: 0.5, marginHorizontal: 10, backgroundColor: colors.dividerLight },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 
-export const FILTER_HIGHLIGHT = '#FBB125';
+export const FILTER_HIGHLIGHT = colors.brand;
 export const FILTER_HIGHLIGHT_BG = '#FEF7E9';
-export const FILTER_TEXT = '#666666';
-export const FILTER_PILL_BG = '#F8F8F8';
+export const FILTER_TEXT = colors.textSecondary;
+export const FILTER_PILL_BG = colors.ground;
 
 export const PILL_WIDTH = 100;
 export const PILL_HEIGHT = 32;
@@ -36,13 +37,13 @@ export const filterPanelStyles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   /** The rows above the content stay visible and pressable. */
   passThrough: { pointerEvents: 'none' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  block: { backgroundColor: '#FFFFFF' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
+  block: { backgroundColor: colors.white },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     paddingBottom: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
@@ -58,17 +59,17 @@ export const filterPanelStyles = StyleSheet.create({
   pillChosen: { backgroundColor: FILTER_HIGHLIGHT_BG },
   pillText: { fontSize: 13, color: FILTER_TEXT },
   chosenText: { color: FILTER_HIGHLIGHT },
-  heading: { marginTop: 20, marginLeft: 20, fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  buttonBar: { flexDirection: 'row', paddingVertical: 20, paddingHorizontal: 10, backgroundColor: '#FFFFFF' },
+  heading: { marginTop: 20, marginLeft: 20, fontSize: 15, fontWeight: 'bold', color: colors.text },
+  buttonBar: { flexDirection: 'row', paddingVertical: 20, paddingHorizontal: 10, backgroundColor: colors.white },
   reset: {
     flex: 1,
     height: 46,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: colors.borderDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resetText: { fontSize: 16, color: '#333333' },
+  resetText: { fontSize: 16, color: colors.text },
   confirm: { flex: 3, height: 46, borderRadius: 5, marginLeft: 10 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 
-export const HIGHLIGHT = '#FBB125';
-export const FILTER_REST = '#666666';
+export const HIGHLIGHT = colors.brand;
+export const FILTER_REST = colors.textSecondary;
 /** The search row above the pages: the filter bar, once the header has scrolled away, ends where the panels begin. */
 export const TOP_ROW_HEIGHT = 64;
 export const FILTER_BAR_HEIGHT = 30;
@@ -11,8 +12,8 @@ export const BANNER_HEIGHT = 150;
 
 /** Measures of the listings tab and of its list rows. */
 export const ostrevanStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   topRow: { height: TOP_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   search: { flex: 1, marginVertical: 0, marginLeft: 10, marginRight: 10 },
   sellPill: {
@@ -32,14 +33,14 @@ export const ostrevanStyles = StyleSheet.create({
   banner: { height: BANNER_HEIGHT },
   bannerPage: { width: APP_SIZE.width, height: BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   bannerPicture: { width: APP_SIZE.width - 20, height: 130, borderRadius: 20 },
-  tabStrip: { paddingHorizontal: 10, backgroundColor: '#FFFFFF' },
+  tabStrip: { paddingHorizontal: 10, backgroundColor: colors.white },
   filterBar: {
     height: FILTER_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.divider,
   },
   filterButton: { height: FILTER_BAR_HEIGHT, marginLeft: 20, flexDirection: 'row', alignItems: 'center' },
   filterText: { fontSize: 14, color: FILTER_REST },
@@ -51,13 +52,13 @@ export const ostrevanStyles = StyleSheet.create({
 
   // The list rows.
   empty: { marginTop: 100 },
-  row: { flexDirection: 'row', marginHorizontal: 10, paddingVertical: 20, paddingHorizontal: 10, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', marginHorizontal: 10, paddingVertical: 20, paddingHorizontal: 10, backgroundColor: colors.white },
   firstRow: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   lastRow: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   cover: { width: 110, height: 110, borderRadius: 10 },
   rowBody: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  roomName: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  facts: { marginTop: 4, fontSize: 12, color: '#666666' },
+  roomName: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  facts: { marginTop: 4, fontSize: 12, color: colors.textSecondary },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   tag: {
     fontSize: 11,
@@ -72,7 +73,7 @@ export const ostrevanStyles = StyleSheet.create({
   priceLine: { marginTop: 4 },
   sumPrice: { fontSize: 16, fontWeight: 'bold', color: '#F74B22' },
   unit: { fontSize: 11, color: '#F74B22' },
-  average: { fontSize: 11, fontWeight: 'normal', color: '#999999' },
-  separatorBox: { marginHorizontal: 10, paddingHorizontal: 10, backgroundColor: '#FFFFFF' },
-  separator: { height: 0.5, backgroundColor: '#EEEEEE' },
+  average: { fontSize: 11, fontWeight: 'normal', color: colors.textSubtle },
+  separatorBox: { marginHorizontal: 10, paddingHorizontal: 10, backgroundColor: colors.white },
+  separator: { height: 0.5, backgroundColor: colors.dividerLight },
 });
