@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BottomSheet } from '@/components/modals/BottomSheet';
 import { Text } from '@/components/Text';
-import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import { ImagePicker, type CameraOptions, type PickedImage } from '@/platform/imagePicker';
 import { upload4App, uploadPart } from '@/services/appService';
@@ -195,45 +194,32 @@ export function ChoosePic({
       <Pressable accessibilityRole="button" onPress={open} style={style} testID={testID}>
         {children}
       </Pressable>
-      <Modal
+      <BottomSheet
         animationType="slide"
+        onClose={close}
         onDismiss={Platform.OS === 'ios' ? runPending : undefined}
-        onRequestClose={close}
-        statusBarTranslucent
-        transparent
+        style={styles.sheet}
+        testID="choose-pic-sheet"
         visible={visible}
       >
-        <View style={styles.backdrop}>
-          <Pressable accessibilityLabel="关闭" onPress={close} style={styles.fill} testID="choose-pic-sheet-backdrop" />
-          <View style={styles.sheet} testID="choose-pic-sheet">
-            <TouchableOpacity onPress={() => closeThen(takePhoto)} style={styles.camera} testID="choose-pic-camera">
-              <Text style={styles.text}>拍摄</Text>
-            </TouchableOpacity>
-            <View style={styles.line} />
-            <TouchableOpacity onPress={() => closeThen(pickFromAlbum)} style={styles.album} testID="choose-pic-album">
-              <Text style={styles.text}>从相册选择</Text>
-            </TouchableOpacity>
-            <View style={styles.gap} />
-            <TouchableOpacity onPress={close} style={styles.cancel} testID="choose-pic-cancel">
-              <Text style={styles.text}>取消</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+        <TouchableOpacity onPress={() => closeThen(takePhoto)} style={styles.camera} testID="choose-pic-camera">
+          <Text style={styles.text}>拍摄</Text>
+        </TouchableOpacity>
+        <View style={styles.line} />
+        <TouchableOpacity onPress={() => closeThen(pickFromAlbum)} style={styles.album} testID="choose-pic-album">
+          <Text style={styles.text}>从相册选择</Text>
+        </TouchableOpacity>
+        <View style={styles.gap} />
+        <TouchableOpacity onPress={close} style={styles.cancel} testID="choose-pic-cancel">
+          <Text style={styles.text}>取消</Text>
+        </TouchableOpacity>
+      </BottomSheet>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-    paddingBottom: APP_SIZE.tabBarBottom,
-  },
+  sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   camera: { height: 50, alignItems: 'center', justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerLight },
   album: { height: 60, alignItems: 'center', justifyContent: 'center' },
