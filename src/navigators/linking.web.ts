@@ -13,7 +13,7 @@ import type {
   RootRouteName,
   RootStackParamList,
   TabRouteName,
-} from './types';
+} from '@/navigation/types';
 
 // The browser build keeps the address in step with the screens, so that the
 // browser's back and forward buttons move between them and a reload opens the
