@@ -5,6 +5,7 @@ import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { queryAuthStatus } from '@/services/appService';
+import { failureLog } from '@/services/failure';
 import { storeActions } from '@/store';
 import { logger } from '@/utils/logger';
 
@@ -45,7 +46,7 @@ export function RealNameAuthModal({ ref }: { ref?: Ref<ModalHandle> }) {
             setPrompt(next);
             dialog.current?.toggleModal();
           },
-          (error: unknown) => logger('Person', `queryAuthStatus err = ${JSON.stringify(error)}`),
+          (error: unknown) => logger('Person', `queryAuthStatus err = ${failureLog(error)}`),
         );
       },
     }),

@@ -1,4 +1,4 @@
-import { TransportError } from './request';
+import { TransportError } from './failure';
 
 // Plain GETs to addresses outside the platform's service. They send no header
 // of ours, so the session token never goes there, and nothing is logged.

@@ -14,6 +14,9 @@ export const SECRET_REQUEST_FIELDS = [
 // Replies also carry identity and bank card numbers (real-name and withdrawal records).
 export const SECRET_REPLY_FIELDS = ['jwtToken', 'idCard', 'bankCard'] as const;
 
+/** Every field above: a failure's log line may carry a request's or a reply's. */
+export const SECRET_FIELDS: readonly string[] = [...new Set<string>([...SECRET_REQUEST_FIELDS, ...SECRET_REPLY_FIELDS])];
+
 /** A copy of `value` without the named fields at any depth. */
 export function redact(value: unknown, fields: readonly string[]): unknown {
   if (Array.isArray(value)) return value.map((item) => redact(item, fields));

@@ -3,7 +3,11 @@ import { store } from '@/store';
 import { appEvents } from '@/utils/events';
 import { logger } from '@/utils/logger';
 
+import { TransportError } from './failure';
 import { redact, SECRET_REPLY_FIELDS, SECRET_REQUEST_FIELDS } from './redact';
+
+export { TransportError } from './failure';
+export type { CallFailure } from './failure';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 export type QueryValue = string | number | boolean | null | undefined;
@@ -21,16 +25,6 @@ export interface ServiceReply<T = unknown> {
   code: string;
   msg?: string;
   data: T;
-}
-
-/** No reply, time-out, or an HTTP status outside 200-299. Carries no `msg`. */
-export class TransportError extends Error {
-  readonly status?: number;
-  constructor(message: string, status?: number) {
-    super(message);
-    this.name = 'TransportError';
-    this.status = status;
-  }
 }
 
 export const REQUEST_TIMEOUT_MS = 5000;
@@ -108,8 +102,9 @@ async function send(address: string, init: RequestInit): Promise<RawReply> {
 
 /**
  * Sends one call and judges the reply by the envelope. Completes with the
- * whole body, fails with the body (or a `TransportError`), or never settles
- * when the service reports an expired session.
+ * whole body, fails with a `CallFailure` (the refused body, a
+ * `TransportError`, or the text of a reply that is not JSON), or never
+ * settles when the service reports an expired session.
  */
 export async function request<T = ServiceReply>(call: CallRecord): Promise<T> {
   const token = store.getState().userInfo.jwtToken ?? '';

@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { getAppAdvertising, type Advertisement } from '@/services/appService';
+import { failureLog } from '@/services/failure';
 import { logger } from '@/utils/logger';
 
 const TAG = 'AdvertisementModal';
@@ -116,7 +117,7 @@ export function AdvertisementModal({ isShowAdvertisement = true, onDismiss, onNa
       },
       (error: unknown) => {
         if (!active) return;
-        logger(TAG, `load failed: ${JSON.stringify(error)}`);
+        logger(TAG, `load failed: ${failureLog(error)}`);
         end('dismiss');
       },
     );

@@ -3,6 +3,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 
 import type { ModalHandle } from '@/components/modals/types';
 import { BridgeManager } from '@/platform/BridgeManager';
+import { failureLog } from '@/services/failure';
 import type { AppVersion } from '@/services/records/person';
 import { getAppVersion } from '@/services/personService';
 import { logger } from '@/utils/logger';
@@ -53,7 +54,7 @@ export function VersionModal({ negativeClick, positiveClick, ref }: VersionModal
     try {
       version = (await getAppVersion()).data;
     } catch (error) {
-      logger(TAG, `版本信息获取失败，err = ${JSON.stringify(error)}`);
+      logger(TAG, `版本信息获取失败，err = ${failureLog(error)}`);
       return;
     }
     const serverCode = version?.versionCode;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { getAppText } from '@/services/appService';
+import { failureLog, failureMessage } from '@/services/failure';
 import type { TextType } from '@/services/records/text';
-import { failureText } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
@@ -25,8 +25,8 @@ export function useAppText(textType: number, tag: string, logPrefix: string, log
         if (live) setText(content);
       },
       (error: unknown) => {
-        if (logError) logger(tag, `err = ${JSON.stringify(error)}`);
-        if (live) toastShort(failureText(error));
+        if (logError) logger(tag, `err = ${failureLog(error)}`);
+        if (live) toastShort(failureMessage(error));
       },
     );
     return () => {

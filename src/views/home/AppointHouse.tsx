@@ -9,9 +9,9 @@ import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { NavigationUtil, useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
+import { failureLog, failureMessage } from '@/services/failure';
 import { appointmentSeeHouse } from '@/services/firstPageService';
 import { logger } from '@/utils/logger';
-import { failureText } from '@/utils/logUtils';
 import { toastShort } from '@/utils/toast';
 import { validate } from '@/utils/validate';
 
@@ -81,8 +81,8 @@ export function AppointHouse({ route }: MainScreenProps<'AppointHouse'>) {
           successModal.current?.toggleModal();
         },
         (error: unknown) => {
-          logger(TAG, `appointmentSeeHouse err = ${failureText(error, '预约失败')}`);
-          toastShort(failureText(error, '预约失败'));
+          logger(TAG, `appointmentSeeHouse err = ${failureLog(error)}`);
+          toastShort(failureMessage(error, '预约失败'));
         },
       )
       .finally(() => setSending(false));

@@ -5,7 +5,8 @@ import { Text } from '@/components/Text';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { getAppDynamic, likeDynamic, unLikeDynamic, type Dynamic } from '@/services/dynamicService';
-import { ERR_DATA_LOAD, ERR_LIKE, ERR_UNLIKE, failureText } from '@/utils/logUtils';
+import { failureLog, failureMessage } from '@/services/failure';
+import { ERR_DATA_LOAD, ERR_LIKE, ERR_UNLIKE } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
@@ -28,8 +29,8 @@ export function CommunityShare({ ref }: { ref?: Ref<CommunityShareHandle> }) {
     getAppDynamic({ pageNum: 1, pageSize: 1 }).then(
       (reply) => setPost(reply.data?.records?.[0] ?? null),
       (error: unknown) => {
-        logger(TAG, `err = ${JSON.stringify(error)}`);
-        toastShort(failureText(error, ERR_DATA_LOAD));
+        logger(TAG, `err = ${failureLog(error)}`);
+        toastShort(failureMessage(error, ERR_DATA_LOAD));
       },
     );
   }, []);
@@ -42,7 +43,7 @@ export function CommunityShare({ ref }: { ref?: Ref<CommunityShareHandle> }) {
         const liked = current.isLike === '0';
         const call = liked ? unLikeDynamic : likeDynamic;
         call({ id: current.id }).then(refresh, (error: unknown) =>
-          toastShort(failureText(error, liked ? ERR_UNLIKE : ERR_LIKE)),
+          toastShort(failureMessage(error, liked ? ERR_UNLIKE : ERR_LIKE)),
         );
       },
       () => logger(TAG, 'like refused: not signed in'),

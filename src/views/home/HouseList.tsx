@@ -13,6 +13,7 @@ import {
   type HomeCommunityCell,
   type HomeRoomCell,
 } from '@/services/firstPageService';
+import { failureLog } from '@/services/failure';
 import { logger } from '@/utils/logger';
 
 import { houseBitmap, type RefreshHandle } from './homeConstants';
@@ -113,7 +114,7 @@ export function HouseList({ type = 1, ref }: HouseListProps) {
         getRoomOrCommunityOrBuilding({ county: adcode, type: String(type) as '1' | '2' | '3' }).then(
           (reply) => setCells(Array.isArray(reply.data) ? reply.data : []),
           (error: unknown) => {
-            logger(TAG, `err = ${JSON.stringify(error)}`);
+            logger(TAG, `err = ${failureLog(error)}`);
             setCells([]);
           },
         );

@@ -12,6 +12,7 @@ import {
   type HotQuery,
   type HotRoomCell,
 } from '@/services/firstPageService';
+import { failureLog } from '@/services/failure';
 import { store } from '@/store';
 import { logger } from '@/utils/logger';
 
@@ -39,7 +40,7 @@ export function Housing({ ref }: { ref?: Ref<RefreshHandle> }) {
         setSelected(tab);
       },
       (error: unknown) => {
-        logger(TAG, `err = ${JSON.stringify(error)}`);
+        logger(TAG, `err = ${failureLog(error)}`);
         setCells([]);
       },
     );

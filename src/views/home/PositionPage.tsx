@@ -9,12 +9,12 @@ import { Text, TextInput } from '@/components/Text';
 import { pageQueryOf, pageResultOf, usePagedList } from '@/hooks/usePagedList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { RootScreenProps } from '@/navigation/types';
+import { failureLog, failureMessage } from '@/services/failure';
 import { findByCode, findoff, findoffAll } from '@/services/firstPageService';
 import type { CitySearchBody, Region, RegionSection } from '@/services/records/region';
 import { storeActions, type RootState } from '@/store';
 import { appEvents } from '@/utils/events';
 import { logger } from '@/utils/logger';
-import { failureText } from '@/utils/logUtils';
 import { toastShort } from '@/utils/toast';
 
 const TAG = 'PositionPage';
@@ -34,7 +34,7 @@ function fetchSections(query: CitySearchBody, page: { page: number; pageSize: nu
   return findoffAll({ name: query.name ?? '' }, pageQueryOf(page)).then(
     (reply) => pageResultOf(reply.data),
     (error: unknown) => {
-      toastShort(failureText(error));
+      toastShort(failureMessage(error));
     },
   );
 }
@@ -69,7 +69,7 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
       (reply) => {
         if (alive.current) setHotCities(reply.data ?? []);
       },
-      (error: unknown) => logger(TAG, `err = ${JSON.stringify(error)}`),
+      (error: unknown) => logger(TAG, `err = ${failureLog(error)}`),
     );
     return () => {
       alive.current = false;
@@ -101,7 +101,7 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
         if (alive.current && seq === districtSeq.current) setCityDistricts(reply.data ?? []);
       },
       (error: unknown) => {
-        if (alive.current) toastShort(failureText(error));
+        if (alive.current) toastShort(failureMessage(error));
       },
     );
   };

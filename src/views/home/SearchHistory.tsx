@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
+import { failureLog } from '@/services/failure';
 import { getRecommend, getRoomAndCommunitySearch } from '@/services/firstPageService';
 import type { RecommendQuery, SearchResult } from '@/services/records/search';
 import { storeActions, type RootState } from '@/store';
@@ -49,7 +50,7 @@ export function SearchHistory({ route }: MainScreenProps<'SearchHistory'>) {
       (reply) => {
         if (alive.current && seq === searchSeq.current) setResults(reply.data ?? []);
       },
-      (error: unknown) => logger(TAG, `err = ${JSON.stringify(error)}`),
+      (error: unknown) => logger(TAG, `err = ${failureLog(error)}`),
     );
   }, [appStore]);
 
@@ -68,7 +69,7 @@ export function SearchHistory({ route }: MainScreenProps<'SearchHistory'>) {
       (reply) => {
         if (alive.current) setWords(reply.data ?? []);
       },
-      (error: unknown) => logger(TAG, `err = ${JSON.stringify(error)}`),
+      (error: unknown) => logger(TAG, `err = ${failureLog(error)}`),
     );
     if (selectName) search(selectName);
     return () => {

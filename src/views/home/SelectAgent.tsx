@@ -6,9 +6,9 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import type { MainScreenProps } from '@/navigation/types';
+import { failureLog, failureMessage } from '@/services/failure';
 import { getHouseAgent, type HouseAgent } from '@/services/firstPageService';
 import { logger } from '@/utils/logger';
-import { failureText } from '@/utils/logUtils';
 import { toastShort } from '@/utils/toast';
 
 const TAG = 'SelectAgent';
@@ -30,8 +30,8 @@ export function SelectAgent({ route }: MainScreenProps<'SelectAgent'>) {
           if (ticket === latest.current) setAgents(reply.data ?? []);
         },
         (error: unknown) => {
-          logger(TAG, `getHouseAgent err = ${failureText(error)}`);
-          if (ticket === latest.current) toastShort(failureText(error));
+          logger(TAG, `getHouseAgent err = ${failureLog(error)}`);
+          if (ticket === latest.current) toastShort(failureMessage(error));
         },
       );
     },

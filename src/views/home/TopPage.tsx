@@ -17,6 +17,7 @@ import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { useTabPress } from '@/navigation/useTabPress';
 import { getAppAnnouncements, getAppBanners, type Announcement, type Banner } from '@/services/appService';
+import { failureLog } from '@/services/failure';
 import { getRecommend } from '@/services/firstPageService';
 import { store } from '@/store';
 import { logger } from '@/utils/logger';
@@ -104,7 +105,7 @@ export function TopPage({ ref }: { ref?: Ref<RefreshHandle> }) {
   const realName = useRef<ModalHandle>(null);
   const { authenticateAll } = useAuthenticate();
 
-  const failed = (error: unknown) => logger(TAG, `err = ${JSON.stringify(error)}`);
+  const failed = (error: unknown) => logger(TAG, `err = ${failureLog(error)}`);
 
   useImperativeHandle(
     ref,

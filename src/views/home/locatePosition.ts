@@ -1,6 +1,7 @@
 import { AppGlobals } from '@/config/AppGlobals';
 import { LocationService } from '@/platform/location';
 import { regeo, type RegeoReply } from '@/services/appService';
+import { failureLog } from '@/services/failure';
 import { store, storeActions, type LocationInfo } from '@/store';
 import { appEvents } from '@/utils/events';
 import { logger } from '@/utils/logger';
@@ -24,12 +25,6 @@ export function districtOf(reply: RegeoReply | null | undefined): LocationInfo |
   const adname = textOf(component?.district);
   const adcode = textOf(component?.adcode);
   return adname && adcode ? { adname, adcode } : null;
-}
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  if (error && typeof error === 'object' && 'info' in error) return String((error as { info?: unknown }).info);
-  return String(error);
 }
 
 async function locate(): Promise<LocationInfo | null> {
@@ -58,7 +53,7 @@ export async function locatePosition(): Promise<LocationInfo> {
   try {
     located = await locate();
   } catch (error) {
-    logger(TAG, `locate error = ${describe(error)}`);
+    logger(TAG, `locate error = ${failureLog(error)}`);
   }
   const result: LocationInfo = located ?? { ...DEFAULT_LOCATION };
   appEvents.emit('PositionUpdateAllData', { ...result });

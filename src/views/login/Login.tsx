@@ -9,9 +9,9 @@ import { Text, TextInput } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { JPush } from '@/platform/push';
 import { login, type LoginReply } from '@/services/authService';
+import { failureLog, failureMessage } from '@/services/failure';
 import { storeActions } from '@/store';
 import { appEvents, eventNames } from '@/utils/events';
-import { failureText } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { SpUtils } from '@/utils/SpUtils';
 import { newCouponCountKey } from '@/utils/storageKeys';
@@ -19,7 +19,6 @@ import { toastShort } from '@/utils/toast';
 import { validate } from '@/utils/validate';
 
 import { AgreementRow } from './AgreementRow';
-import { describeError } from './describeError';
 import { loginCounter } from './loginCounter';
 import { loginIcons } from './loginIcons';
 import { loginStyles } from './loginStyles';
@@ -37,7 +36,7 @@ function announceCoupons(userId: string): void {
       appEvents.emit(eventNames.EVENT_COUPONS_NUM, Number.isFinite(count) ? count : 0);
     },
     (error: unknown) => {
-      logger(TAG, `getItem error = ${describeError(error)}`);
+      logger(TAG, `getItem error = ${failureLog(error)}`);
       appEvents.emit(eventNames.EVENT_COUPONS_NUM, 0);
     },
   );
@@ -49,7 +48,7 @@ function setPushAlias(userId: string, sequence: number): void {
   try {
     JPush.setAlias({ alias: userId, sequence });
   } catch (error) {
-    logger(TAG, `setAlias error = ${describeError(error)}`);
+    logger(TAG, `setAlias error = ${failureLog(error)}`);
   }
 }
 
@@ -97,8 +96,8 @@ export function Login() {
     if (sending.current) return;
     sending.current = true;
     const failed = (error: unknown) => {
-      logger(TAG, `error = ${describeError(error)}`);
-      toastShort(failureText(error, '登录失败'));
+      logger(TAG, `error = ${failureLog(error)}`);
+      toastShort(failureMessage(error, '登录失败'));
     };
     login({ phone, password, loginType: '1', sysType: 6 })
       .then((reply) => {

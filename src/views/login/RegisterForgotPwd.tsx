@@ -8,13 +8,12 @@ import { Text, TextInput } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { RegisterForgotPwdParams } from '@/navigation/types';
 import { modifyPass, register, smsVerify } from '@/services/authService';
-import { failureText } from '@/utils/logUtils';
+import { failureLog, failureMessage } from '@/services/failure';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 import { validate } from '@/utils/validate';
 
 import { AgreementRow } from './AgreementRow';
-import { describeError } from './describeError';
 import { loginIcons } from './loginIcons';
 import { loginStyles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
@@ -96,8 +95,8 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
     smsVerify({ phone: form.phone, type: '1' }).then(
       () => countdown.start(),
       (error: unknown) => {
-        logger(TAG, `err = ${describeError(error)}`);
-        toastShort(failureText(error, '验证码发送失败'));
+        logger(TAG, `err = ${failureLog(error)}`);
+        toastShort(failureMessage(error, '验证码发送失败'));
       },
     );
   };
@@ -120,8 +119,8 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
           navigation.goBack();
         },
         (error: unknown) => {
-          logger(TAG, `err = ${describeError(error)}`);
-          toastShort(failureText(error, reset ? '密码修改失败' : '注册失败'));
+          logger(TAG, `err = ${failureLog(error)}`);
+          toastShort(failureMessage(error, reset ? '密码修改失败' : '注册失败'));
         },
       )
       .finally(() => {

@@ -26,8 +26,8 @@ import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { HouseDetailParams, MainScreenProps } from '@/navigation/types';
 import { addMyRoomCollect, getAppCustomerService, getRoomDetail } from '@/services/appService';
+import { failureLog, failureMessage } from '@/services/failure';
 import type { RoomDetail } from '@/services/records/room';
-import { failureText } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
@@ -65,15 +65,6 @@ export function isCollected(record: Pick<RoomDetail, 'collectId'>): boolean {
   return record.collectId !== null && record.collectId !== undefined;
 }
 
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  try {
-    return JSON.stringify(error);
-  } catch {
-    return String(error);
-  }
-}
-
 /** The white look of the top bar shows from this scroll offset on: the gallery's height. */
 export const TOP_BAR_THRESHOLD = GALLERY_HEIGHT;
 
@@ -108,8 +99,8 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
         setCollected(isCollected(reply.data));
       },
       (error) => {
-        logger(TAG, `err = ${describe(error)}`);
-        if (alive) toastShort(failureText(error));
+        logger(TAG, `err = ${failureLog(error)}`);
+        if (alive) toastShort(failureMessage(error));
       },
     );
     return () => {
@@ -152,7 +143,7 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
           toastShort(removing ? '已取消收藏' : '已收藏');
           callback?.();
         },
-        (error) => toastShort(failureText(error, removing ? '取消收藏失败' : '收藏失败')),
+        (error) => toastShort(failureMessage(error, removing ? '取消收藏失败' : '收藏失败')),
       )
       .finally(() => {
         collecting.current = false;
@@ -172,12 +163,12 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
         const address = `tel:${phone}`;
         const supported = await Linking.canOpenURL(address).catch(() => false);
         if (supported) {
-          Linking.openURL(address).catch((error) => logger(TAG, `dial failed: ${describe(error)}`));
+          Linking.openURL(address).catch((error) => logger(TAG, `dial failed: ${failureLog(error)}`));
         } else {
           logger(TAG, `Can not handle tel:${phone}`);
         }
       },
-      (error) => toastShort(failureText(error)),
+      (error) => toastShort(failureMessage(error)),
     );
   };
 

@@ -21,6 +21,7 @@ import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getAppText } from '@/services/appService';
+import { failureLog } from '@/services/failure';
 import { logger } from '@/utils/logger';
 import { validate } from '@/utils/validate';
 
@@ -76,7 +77,7 @@ export function MainDetail({ item, isMainView = false, isAuditing = false, isSho
         setFeeHtml(reply.data?.content ?? '');
         feeModal.current?.toggleModal();
       },
-      (error) => logger(TAG, `服务费获取失败: ${JSON.stringify(error)}`),
+      (error) => logger(TAG, `服务费获取失败: ${failureLog(error)}`),
     );
   };
 

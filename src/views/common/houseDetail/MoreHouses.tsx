@@ -6,9 +6,9 @@ import { EmptyView } from '@/components/EmptyView';
 import { Text } from '@/components/Text';
 import { ListFooter, pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
+import { failureMessage } from '@/services/failure';
 import type { Id } from '@/services/records/common';
 import { getCommunityRoomList, type RoomCell } from '@/services/firstPageService';
-import { failureText } from '@/utils/logUtils';
 import { toastShort } from '@/utils/toast';
 
 const houseBitmap = require('@/images/components/icon_house_bitmap.png');
@@ -53,7 +53,7 @@ export function MoreHouses({ id, ref }: MoreHousesProps) {
       getCommunityRoomList({ ...pageQueryOf(request), id }).then(
         (reply) => pageResultOf(reply.data),
         (error) => {
-          toastShort(failureText(error));
+          toastShort(failureMessage(error));
           return null;
         },
       ),

@@ -1,0 +1,64 @@
+import { testServer } from '@demo/testServer';
+import { http, HttpResponse } from 'msw';
+
+import { ERR_DATA_LOAD } from '@/utils/logUtils';
+
+import { failureLog, failureMessage, MalformedReply, TransportError } from './failure';
+import { request } from './request';
+
+const cyclic: Record<string, unknown> = { code: 'A0001' };
+cyclic.self = cyclic;
+
+describe('what a failure shows', () => {
+  it.each([
+    ['a refused reply with a message', { code: 'A0001', msg: '手机号或密码错误', data: null }, '手机号或密码错误'],
+    ['a refused reply with an empty message', { code: 'A0001', msg: '' }, '登录失败'],
+    ['a refused reply whose message is no text', { code: 'A0001', msg: 12 }, '登录失败'],
+    ['a transport error', new TransportError('http 502', 502), '登录失败'],
+    ['a malformed reply, whatever its envelope says', new MalformedReply('no userWrapper', { code: '00000', msg: '登录成功' }), '登录失败'],
+    ['the text of a reply that is not JSON', '<html>bad gateway</html>', '登录失败'],
+    ['nothing at all', undefined, '登录失败'],
+  ])('%s', (_name, failure, shown) => {
+    expect(failureMessage(failure, '登录失败')).toBe(shown);
+  });
+
+  it('falls back to the load failure text', () => {
+    expect(failureMessage(new TransportError('timeout'))).toBe(ERR_DATA_LOAD);
+  });
+});
+
+describe('what a failure writes to the log', () => {
+  it.each([
+    ['a transport error', new TransportError('http 500', 500), 'TransportError: http 500'],
+    ['any other error', new Error('disk'), 'Error: disk'],
+    ['a refused reply', { code: 'A0001', msg: '余额不足', data: null }, '{"code":"A0001","msg":"余额不足","data":null}'],
+    ['the text of a reply that is not JSON', 'Bad Gateway', 'Bad Gateway'],
+    ['a record that cannot be written as JSON', cyclic, '[unprintable]'],
+    ['a malformed reply', new MalformedReply('records is not a list', { code: '00000', data: { records: 3 } }), 'MalformedReply: records is not a list {"code":"00000","data":{"records":3}}'],
+  ])('%s', (_name, failure, line) => {
+    expect(failureLog(failure)).toBe(line);
+  });
+
+  it.each([
+    ['a token', { code: 'A0001', data: { jwtToken: 'tok-secret-1' } }, 'tok-secret-1'],
+    ['an identity number in a list', { code: 'A0001', data: [{ idCard: '32062319900101123X' }] }, '32062319900101123X'],
+    ['a card number', { code: 'A0001', data: { bank: { bankCard: '6222020000000000000' } } }, '6222020000000000000'],
+    ['an echoed password', { code: 'A0001', data: { password: 'abc123' } }, 'abc123'],
+    ['the body of a malformed reply', new MalformedReply('no page', { code: '00000', data: { jwtToken: 'tok-secret-2' } }), 'tok-secret-2'],
+  ])('never carries %s in clear', (_name, failure, secret) => {
+    expect(failureLog(failure)).not.toContain(secret);
+  });
+
+  it('the failure of a refused call is logged without its secrets', async () => {
+    testServer.use(
+      http.get('*/refused', () =>
+        HttpResponse.json({ code: 'A0400', msg: '认证信息有误', data: { idCard: '32062319900101123X', bankCard: '6222020000000000000' } }),
+      ),
+    );
+    const failure = await request({ url: '/refused' }).catch((error: unknown) => error);
+    expect(failureMessage(failure)).toBe('认证信息有误');
+    const line = failureLog(failure);
+    expect(line).toContain('A0400');
+    expect(line).not.toMatch(/32062319900101123X|6222020000000000000/);
+  });
+});

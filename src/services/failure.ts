@@ -1,0 +1,74 @@
+import { ERR_DATA_LOAD } from '@/utils/logUtils';
+
+import { redact, SECRET_FIELDS } from './redact';
+
+/** No reply, time-out, or an HTTP status outside 200-299. Carries no `msg`. */
+export class TransportError extends Error {
+  readonly status?: number;
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'TransportError';
+    this.status = status;
+  }
+}
+
+/**
+ * A reply the call cannot use although the service accepted it (a missing
+ * or mistyped field). Carries no `msg`: the service's own message on such a
+ * reply speaks of success, so callers show their fixed text.
+ */
+export class MalformedReply extends Error {
+  readonly reply: unknown;
+  constructor(reason: string, reply?: unknown) {
+    super(reason);
+    this.name = 'MalformedReply';
+    this.reply = reply;
+  }
+}
+
+/** The body of a reply judged a failure: an envelope with another code, or JSON that is no envelope. */
+export interface RefusedReply {
+  code?: unknown;
+  msg?: unknown;
+  data?: unknown;
+}
+
+/**
+ * What a failed service call rejects with: a transport error, a malformed
+ * reply, the refused reply's body as it came, or the text of a reply that is
+ * not JSON. Failure handlers receive `unknown`; `failureMessage` and
+ * `failureLog` accept anything and sort it into these.
+ */
+export type CallFailure = TransportError | MalformedReply | RefusedReply | string;
+
+/** The text to show for a failed call: a refused reply's `msg`, else the fallback. */
+export function failureMessage(failure: unknown, fallback: string = ERR_DATA_LOAD): string {
+  if (failure && typeof failure === 'object' && 'msg' in failure) {
+    const { msg } = failure as RefusedReply;
+    if (typeof msg === 'string' && msg.length > 0) return msg;
+  }
+  return fallback;
+}
+
+/**
+ * A failure as one log text. A reply body is written as JSON without the
+ * secret fields (tokens, identity and card numbers, passwords, codes, keys),
+ * an error as its name and message, anything else as its text.
+ */
+export function failureLog(failure: unknown): string {
+  if (failure instanceof MalformedReply) {
+    return `${failure.name}: ${failure.message} ${jsonText(failure.reply)}`.trimEnd();
+  }
+  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  if (failure && typeof failure === 'object') return jsonText(failure);
+  return String(failure);
+}
+
+function jsonText(value: unknown): string {
+  if (value === undefined) return '';
+  try {
+    return JSON.stringify(redact(value, SECRET_FIELDS)) ?? String(value);
+  } catch {
+    return '[unprintable]';
+  }
+}
