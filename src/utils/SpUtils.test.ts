@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readCount, SpUtils } from './SpUtils';
+import { SpUtils } from './SpUtils';
 
 describe('SpUtils', () => {
-  it('getItem of a key never written gives null, which counts as 0', async () => {
+  it('getItem of a key never written gives null', async () => {
     await expect(SpUtils.getItem('never')).resolves.toBeNull();
-    await expect(readCount('never')).resolves.toBe(0);
   });
 
   it('round-trips a counter', async () => {
     SpUtils.putItem('u1', '3');
     await new Promise((resolve) => setImmediate(resolve));
-    await expect(readCount('u1')).resolves.toBe(3);
+    await expect(SpUtils.getItem('u1')).resolves.toBe('3');
   });
 
   it.each([

@@ -25,13 +25,3 @@ export const SpUtils = {
   },
 };
 
-/** Reads a stored counter; missing, empty or unreadable values count as 0. */
-export async function readCount(key: string): Promise<number> {
-  try {
-    const value = await SpUtils.getItem(key);
-    const count = Number.parseInt(value ?? '', 10);
-    return Number.isFinite(count) ? count : 0;
-  } catch {
-    return 0;
-  }
-}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { EmptyView } from '@/components/EmptyView';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -12,8 +12,8 @@ import type { RootScreenProps } from '@/navigation/types';
 import { failureLog, failureMessage } from '@/services/failure';
 import { findByCode, findoff, findoffAll } from '@/services/firstPageService';
 import type { CitySearchBody, Region, RegionSection } from '@/services/records/region';
-import { storeActions, type RootState } from '@/store';
-import { appEvents } from '@/utils/events';
+import type { RootState } from '@/store';
+import { changeDistrict } from '@/store/session';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
@@ -42,7 +42,6 @@ function fetchSections(query: CitySearchBody, page: { page: number; pageSize: nu
 /** Choice of the district the home and listings tabs work in. */
 export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
   const adname = useSelector((state: RootState) => state.locaitonInfo.adname);
   const loadPosition = route.params?.loadPosition;
 
@@ -77,9 +76,7 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
   }, []);
 
   const choose = (district: Region) => {
-    const chosen = { adname: district.name, adcode: district.code };
-    appEvents.emit('PositionUpdateAllData', chosen);
-    dispatch(storeActions.setLocationInfo({ ...chosen }));
+    changeDistrict({ adname: district.name, adcode: district.code });
     navigation.goBack();
   };
 

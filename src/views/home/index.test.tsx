@@ -8,10 +8,10 @@ import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { request } from '@/services/request';
 import { renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { store, storeActions } from '@/store';
+import { SESSION_EXPIRED_TEXT } from '@/store/session';
 import { appEvents, eventNames } from '@/utils/events';
 import { removeToast, toastLoading, toastQueue } from '@/utils/toast';
 
-import { SESSION_EXPIRED_TEXT } from './homeDuties';
 import { REFRESH_SPIN_MS, SWIPE_MIN, tabBarBackground } from './index';
 
 const SECTION_PATHS = [

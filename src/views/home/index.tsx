@@ -21,6 +21,7 @@ import type { ModalHandle } from '@/components/modals/types';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { JPush, type PushNotificationEvent } from '@/platform/push';
 import { store, type LocationInfo } from '@/store';
+import { expireSession } from '@/store/session';
 import { appEvents } from '@/utils/events';
 import { logger } from '@/utils/logger';
 
@@ -28,7 +29,7 @@ import { HouseList, type HouseListKind } from './HouseList';
 import { SearchBar } from './SearchBar';
 import { TopPage } from './TopPage';
 import { ostrevanTabData, type RefreshHandle } from './homeConstants';
-import { handleNotification, handleSessionExpiry } from './homeDuties';
+import { handleNotification } from './homeDuties';
 
 const TAG = 'Home';
 export const REFRESH_SPIN_MS = 500;
@@ -72,7 +73,7 @@ export function Home() {
 
   useEffect(() => {
     const onPosition = (location: LocationInfo) => reloadAll(location.adcode);
-    const onExpired = (message: string | undefined) => handleSessionExpiry(message);
+    const onExpired = (message: string | undefined) => expireSession(message);
     const onPush = (event: PushNotificationEvent) => {
       void handleNotification(event, () => {
         launchByNotification.current = true;

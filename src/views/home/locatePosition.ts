@@ -2,8 +2,8 @@ import { AppGlobals } from '@/config/AppGlobals';
 import { LocationService } from '@/platform/location';
 import { regeo, type RegeoReply } from '@/services/appService';
 import { failureLog } from '@/services/failure';
-import { store, storeActions, type LocationInfo } from '@/store';
-import { appEvents } from '@/utils/events';
+import type { LocationInfo } from '@/store';
+import { changeDistrict } from '@/store/session';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
@@ -44,9 +44,8 @@ async function locate(): Promise<LocationInfo | null> {
 }
 
 /**
- * Finds the phone's district and makes it the app's current one: announced
- * first, then stored, so listeners take the district from the payload. Any
- * failure ends in the default district with a toast; nothing is retried.
+ * Finds the phone's district and makes it the app's current one. Any failure
+ * ends in the default district with a toast; nothing is retried.
  */
 export async function locatePosition(): Promise<LocationInfo> {
   let located: LocationInfo | null = null;
@@ -56,8 +55,7 @@ export async function locatePosition(): Promise<LocationInfo> {
     logger(TAG, `locate error = ${failureLog(error)}`);
   }
   const result: LocationInfo = located ?? { ...DEFAULT_LOCATION };
-  appEvents.emit('PositionUpdateAllData', { ...result });
-  store.dispatch(storeActions.setLocationInfo(result));
+  changeDistrict(result);
   if (!located) toastShort(LOCATE_FAILED);
   return result;
 }

@@ -8,10 +8,9 @@ import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { resetJPush } from '@/platform/push';
 import { store } from '@/store';
+import { loginCounter } from '@/store/session';
 import { openRoute, renderApp, toastTexts } from '@/testing/renderApp';
 import { appEvents } from '@/utils/events';
-
-import { loginCounter } from './loginCounter';
 
 beforeEach(async () => {
   loginCounter.reset();

@@ -1,88 +1,31 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { GradientButton } from '@/components/GradientButton';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
-import { JPush } from '@/platform/push';
-import { login, type LoginReply } from '@/services/authService';
-import { failureLog, failureMessage } from '@/services/failure';
-import { storeActions } from '@/store';
-import { appEvents, eventNames } from '@/utils/events';
+import { login } from '@/services/authService';
+import { failureLog, failureMessage, MalformedReply } from '@/services/failure';
+import { signIn } from '@/store/session';
 import { logger } from '@/utils/logger';
-import { SpUtils } from '@/utils/SpUtils';
-import { newCouponCountKey } from '@/utils/storageKeys';
 import { toastShort } from '@/utils/toast';
 import { validate } from '@/utils/validate';
 
 import { AgreementRow } from './AgreementRow';
-import { loginCounter } from './loginCounter';
 import { loginIcons } from './loginIcons';
 import { loginStyles } from './loginStyles';
 
 const TAG = 'Login';
 
-/** Reads the user's unseen-coupon counter and tells the me tab; an unreadable one counts as 0. */
-function announceCoupons(userId: string): void {
-  SpUtils.getItem(newCouponCountKey(userId)).then(
-    (value) => {
-      logger(TAG, `getItem value = ${value}`);
-      const stored = value === null || value === '' ? '0' : value;
-      logger(TAG, `couponsNum = ${stored}`);
-      const count = Number.parseInt(stored, 10);
-      appEvents.emit(eventNames.EVENT_COUPONS_NUM, Number.isFinite(count) ? count : 0);
-    },
-    (error: unknown) => {
-      logger(TAG, `getItem error = ${failureLog(error)}`);
-      appEvents.emit(eventNames.EVENT_COUPONS_NUM, 0);
-    },
-  );
-}
-
-/** Registers the user at the push service; a phone without it still signs in. */
-function setPushAlias(userId: string, sequence: number): void {
-  logger(TAG, `Jpush setAlas = ${userId}`);
-  try {
-    JPush.setAlias({ alias: userId, sequence });
-  } catch (error) {
-    logger(TAG, `setAlias error = ${failureLog(error)}`);
-  }
-}
-
 /** Signs a user in with mobile number and password. */
 export function Login() {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
   const sending = useRef(false);
-
-  const onLoggedIn = (reply: LoginReply) => {
-    const sequence = loginCounter.take();
-    const user = reply.userWrapper;
-    dispatch(
-      storeActions.setUserInfo({
-        jwtToken: reply.jwtToken,
-        signStatus: reply.signStatus,
-        userId: user.userId,
-        phone: user.phone,
-        userName: user.userName,
-        userIconUrl: user.userIconUrl,
-        companyId: user.companyId,
-        realNameAuth: user.realNameAuth,
-        sequence,
-      }),
-    );
-    announceCoupons(user.userId);
-    appEvents.emit('UpdateRoleTab', (user.roleWrapperList ?? []).map((role) => role.roleCode));
-    appEvents.emit(eventNames.EVENT_REFRESH_PERSON);
-    navigation.navigate('DynamicTabNavigator');
-    setPushAlias(user.userId, sequence);
-  };
 
   const submit = () => {
     if (!phone || !validate('phoneValidator', phone)) {
@@ -102,8 +45,8 @@ export function Login() {
     login({ phone, password, loginType: '1', sysType: 6 })
       .then((reply) => {
         // A reply without a session is no login.
-        if (!reply.data?.jwtToken || !reply.data.userWrapper?.userId) failed({ code: reply.code });
-        else onLoggedIn(reply.data);
+        if (!reply.data?.jwtToken || !reply.data.userWrapper?.userId) failed(new MalformedReply('no session in the reply', reply));
+        else signIn(reply.data, () => navigation.navigate('DynamicTabNavigator'));
       }, failed)
       .finally(() => {
         sending.current = false;
