@@ -19,8 +19,7 @@ import {
   type TextType,
 } from '@/services/appService';
 import { AppGlobals } from '@/config/AppGlobals';
-
-import { AGENCY_ADMIN, AGENCY_EMPLOYEE, BUYER, signIn, signOut } from '../testing';
+import { AGENCY_ADMIN, AGENCY_EMPLOYEE, BUYER, signIn, signOut } from '@/testing/session';
 
 afterEach(signOut);
 
@@ -53,7 +52,7 @@ describe('public calls, signed out', () => {
   });
 
   it('marks the notices a signed-in user has read', async () => {
-    await signIn(BUYER);
+    signIn(BUYER);
     const { data } = await getAppAnnouncements({ pageNum: 1, pageSize: 10 });
     expect(data.records.map((row) => row.status)).toEqual([0, 0, 0, 1, 1, 1, 0, 1, 1, 1]);
   });
@@ -68,7 +67,7 @@ describe('public calls, signed out', () => {
   it('opens every listing by its identifier; certificates only for its landlord and the agency', async () => {
     const { data } = await getRoomDetail({ roomId: 'R1008' });
     expect(data).toMatchObject({ id: 'R1008', communityId: 'C2004', communityName: '掘港名苑', roomModel: '3室2厅2卫', area: 135, sumPrice: 155, onePrice: 11481, collectId: null, roomCardImgs: [] });
-    await signIn(AGENCY_ADMIN);
+    signIn(AGENCY_ADMIN);
     expect((await getRoomDetail({ roomId: 'R1008' })).data.roomCardImgs).toHaveLength(1);
     await expect(getRoomDetail({ roomId: 'R9999' })).rejects.toMatchObject({ msg: '房源不存在或已删除' });
   });
@@ -76,7 +75,7 @@ describe('public calls, signed out', () => {
 
 describe('collections', () => {
   it('adds and removes a collection, and filters by listing status', async () => {
-    await signIn(BUYER);
+    signIn(BUYER);
     const all = await getMyRoomCollects({ status: '' }, { pageNum: 1, pageSize: 10 });
     expect(all.data.records.map((row) => row.roomId)).toEqual(['R1013', 'R1006', 'R1003', 'R1001']);
     const off = await getMyRoomCollects({ status: '3' }, { pageNum: 1, pageSize: 10 });
@@ -94,7 +93,7 @@ describe('collections', () => {
 
 describe('reports, agreement and employees', () => {
   it('takes a listing report and refuses one without a reason', async () => {
-    await signIn(BUYER);
+    signIn(BUYER);
     await expect(addAppComplain({ roomId: 'R1001', complainType: '3', phone: BUYER, remark: '  ' })).rejects.toMatchObject({ msg: '请填写举报原因' });
     await expect(addAppComplain({ roomId: 'R1001', complainType: '3', phone: BUYER, remark: '图片是样板间' })).resolves.toMatchObject({ code: '00000' });
   });
@@ -102,9 +101,9 @@ describe('reports, agreement and employees', () => {
   it('records an agreement with an uploaded photo, for the agency only', async () => {
     // O5002 is in viewing, allocated to the employee.
     const agreement = { actualDeposit: 5000, actualPrice: '120', agreementId: 'F0001', id: 'O5002' };
-    await signIn(BUYER);
+    signIn(BUYER);
     await expect(orderUpdad(agreement)).rejects.toMatchObject({ msg: '仅加盟店人员可上传三方协议' });
-    await signIn(AGENCY_EMPLOYEE);
+    signIn(AGENCY_EMPLOYEE);
     await expect(orderUpdad(agreement)).rejects.toMatchObject({ msg: '请先上传三方协议照片' });
     await expect(orderUpdad({ ...agreement, id: 'O5001' })).rejects.toMatchObject({ msg: '订单不存在' });
     const { data } = await upload4App([uploadPart('file:///cache/agreement.jpg')], { fileType: '2' });
@@ -116,19 +115,19 @@ describe('reports, agreement and employees', () => {
   });
 
   it('lists the enabled agency employees for its administrator, by name', async () => {
-    await signIn(AGENCY_ADMIN);
+    signIn(AGENCY_ADMIN);
     const all = await getJoinUser({ realName: '' });
     expect(all.data.map((row) => row.userId)).toEqual(['e2003', 'e2001', 'u1004']);
     await expect(getJoinUser({ realName: '赵' })).resolves.toEqual(
       expect.objectContaining({ data: [{ userId: 'u1004', realName: '赵磊', phone: AGENCY_EMPLOYEE }] }),
     );
     await expect(getJoinUser({ realName: '钱' })).resolves.toMatchObject({ data: [] });
-    await signIn(BUYER);
+    signIn(BUYER);
     await expect(getJoinUser({ realName: '' })).rejects.toMatchObject({ msg: '仅加盟店管理员可分配员工' });
   });
 
   it('reports the real-name state of the session', async () => {
-    await signIn('13800000005');
+    signIn('13800000005');
     await expect(queryAuthStatus()).resolves.toMatchObject({ data: { realNameAuth: '0' } });
   });
 });

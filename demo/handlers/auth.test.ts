@@ -1,7 +1,6 @@
 import { AppGlobals } from '@/config/AppGlobals';
 import { login, modifyPass, modifyPass4Login, modifyPhone, register, smsVerify } from '@/services/authService';
-
-import { BUYER, signIn, signOut } from '../testing';
+import { BUYER, signIn, signOut } from '@/testing/session';
 
 afterEach(signOut);
 
@@ -39,7 +38,7 @@ describe('passwords and phone', () => {
   });
 
   it('changes the password of the signed-in user only with the old one', async () => {
-    await signIn(BUYER);
+    signIn(BUYER);
     await expect(modifyPass4Login({ oldPassword: 'wrong1', newPassword: 'New2025a', systemId: 6 })).rejects.toMatchObject({
       msg: '原密码错误',
     });
@@ -48,7 +47,7 @@ describe('passwords and phone', () => {
   });
 
   it('moves the account to a new phone', async () => {
-    await signIn(BUYER);
+    signIn(BUYER);
     await expect(modifyPhone({ newPhone: '13800000002', verifyCode: '123456', verifyCodeType: '4' })).rejects.toMatchObject({
       msg: '该手机号已被其他账号使用',
     });

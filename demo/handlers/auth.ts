@@ -1,7 +1,10 @@
 import { http } from 'msw';
 
+import type { LoginReply } from '@/services/records/auth';
+
 import { db, DEMO_SMS_CODE, issueToken, newId, userOf } from '../db';
 import { bodyOf, denied, fail, ok } from '../envelope';
+import type { DemoUser } from '../seed/users';
 
 const BASE = '*/vrnl/app/base/auth';
 const PHONE = /^1\d{10}$/;
@@ -21,27 +24,29 @@ function codeProblem(code: unknown): string | undefined {
   return code === DEMO_SMS_CODE ? undefined : '验证码错误或已过期';
 }
 
+/** The reply of a successful login: a fresh session of the user. */
+export function loginReplyOf(user: DemoUser): LoginReply {
+  return {
+    jwtToken: issueToken(user),
+    signStatus: user.signStatus,
+    userWrapper: {
+      userId: user.userId,
+      phone: user.phone,
+      userName: user.userName,
+      userIconUrl: user.userIconUrl,
+      companyId: user.companyId,
+      realNameAuth: user.realNameAuth,
+      roleWrapperList: user.roles.map((roleCode) => ({ roleCode })),
+    },
+  };
+}
+
 export const authHandlers = [
   http.post(`${BASE}/login4App`, async ({ request }) => {
     const body = await bodyOf<{ phone?: string; password?: string }>(request);
     const user = db.users.find((candidate) => candidate.phone === body.phone);
     if (!user || user.password !== body.password) return fail('手机号或密码错误');
-    return ok(
-      {
-        jwtToken: issueToken(user),
-        signStatus: user.signStatus,
-        userWrapper: {
-          userId: user.userId,
-          phone: user.phone,
-          userName: user.userName,
-          userIconUrl: user.userIconUrl,
-          companyId: user.companyId,
-          realNameAuth: user.realNameAuth,
-          roleWrapperList: user.roles.map((roleCode) => ({ roleCode })),
-        },
-      },
-      '登录成功',
-    );
+    return ok(loginReplyOf(user), '登录成功');
   }),
 
   http.delete(`${BASE}/logout`, ({ request }) => {

@@ -24,8 +24,7 @@ import {
   type RoomListBody,
 } from '@/services/firstPageService';
 import { getRoomDetail } from '@/services/appService';
-
-import { BUYER, LANDLORD, signIn, signOut } from '../testing';
+import { BUYER, LANDLORD, signIn, signOut } from '@/testing/session';
 
 afterEach(signOut);
 
@@ -154,7 +153,7 @@ describe('regions', () => {
 
 describe('viewing appointments', () => {
   it('books a house viewing once and opens the order on the listing', async () => {
-    await signIn(BUYER);
+    signIn(BUYER);
     const body = { buyName: '张先生', buyPhone: BUYER, joinId: 'u1004', describeRemark: '周六上午方便', roomId: 'R1007' };
     const { data: orderId } = await appointmentSeeHouse(body);
     expect(orderId).toMatch(/^O\d{4}$/);
@@ -170,7 +169,7 @@ describe('viewing appointments', () => {
     ['a disabled agent', BUYER, { joinId: 'e2002' }, '经纪人不存在'],
     ['a wrong phone', BUYER, { buyPhone: '12345' }, '请输入正确的手机号'],
   ])('refuses %s', async (_what, phone, fields, msg) => {
-    await signIn(phone);
+    signIn(phone);
     await expect(
       appointmentSeeHouse({ buyName: '张先生', buyPhone: BUYER, joinId: '', describeRemark: '', roomId: 'R1001', ...fields }),
     ).rejects.toMatchObject({ msg });
@@ -183,7 +182,7 @@ describe('viewing appointments', () => {
   });
 
   it('books rooms of a development and counts the bookings', async () => {
-    await signIn(BUYER);
+    signIn(BUYER);
     const { data: blocks } = await getBuildingAllUnit({ buildingId: 'B3001' });
     expect(blocks.map((block) => block.buildingNum)).toEqual(['1号楼', '2号楼', '5号楼']);
     const unit = blocks[0].children[0];

@@ -1,4 +1,5 @@
 import { upload4App, uploadPart } from '@/services/appService';
+import { BUYER, LANDLORD, signIn, signOut } from '@/testing/session';
 import {
   addAppComment,
   addAppDynamic,
@@ -11,8 +12,6 @@ import {
   likeDynamic,
   unLikeDynamic,
 } from '@/services/dynamicService';
-
-import { BUYER, LANDLORD, signIn, signOut } from '../testing';
 
 afterEach(signOut);
 
@@ -31,12 +30,12 @@ describe('feed', () => {
 
   it('tells each viewer whether he likes a post', async () => {
     expect((await getAppDynamicDetail({ id: 'D4001' })).data).toMatchObject({ isLike: '1', praiseNumber: 24, commentNumber: 2 });
-    await signIn(BUYER);
+    signIn(BUYER);
     expect((await getAppDynamicDetail({ id: 'D4001' })).data.isLike).toBe('0');
   });
 
   it('likes and unlikes a post once each', async () => {
-    await signIn(BUYER);
+    signIn(BUYER);
     await likeDynamic({ id: 'D4003' });
     await expect(getAppDynamicDetail({ id: 'D4003' })).resolves.toMatchObject({ data: { isLike: '0', praiseNumber: 42 } });
     await expect(likeDynamic({ id: 'D4003' })).rejects.toMatchObject({ msg: '您已经点过赞了' });
@@ -48,14 +47,14 @@ describe('feed', () => {
   it('lists approved comments only; a new comment waits for review', async () => {
     const before = await getDynamicComments({ pageNum: 1, pageSize: 10 }, { dynamicId: 'D4001' });
     expect(before.data.records.map((comment) => comment.userName)).toEqual(['李房东', '小周']);
-    await signIn(BUYER);
+    signIn(BUYER);
     await expect(addAppComment({ content: '   ', dynamicId: 'D4001' })).rejects.toMatchObject({ msg: '请输入评论内容' });
     await expect(addAppComment({ content: '好漂亮', dynamicId: 'D4001' })).resolves.toMatchObject({ msg: '评论成功，审核通过后展示' });
     await expect(getDynamicComments({ pageNum: 1, pageSize: 10 }, { dynamicId: 'D4001' })).resolves.toEqual(before);
   });
 
   it('keeps a post under review out of the feed and in its author\'s own list', async () => {
-    await signIn(BUYER);
+    signIn(BUYER);
     const { data: [photo] } = await upload4App([uploadPart('file:///cache/new-home.jpg')], { fileType: '7' });
     await addAppDynamic({ content: '新家的阳台', pictureList: [photo.fileId], publishPlace: '滨江花园' });
     const mine = await getAppMyDynamic({ pageNum: 1, pageSize: 10 });
@@ -67,7 +66,7 @@ describe('feed', () => {
     expect(mine.data.records[0].relatePics).toEqual([{ url: photo.fileUrl }]);
     expect((await getAppDynamic({ pageNum: 1, pageSize: 20 })).data.total).toBe(10);
     // Nobody else can open it yet.
-    await signIn(LANDLORD);
+    signIn(LANDLORD);
     await expect(getAppDynamicDetail({ id: mine.data.records[0].id })).rejects.toMatchObject({ msg: '动态不存在或已删除' });
   });
 
@@ -76,12 +75,12 @@ describe('feed', () => {
     ['a picture that was never uploaded', { content: '你好', pictureList: ['F9999'] }, '图片不存在，请重新上传'],
     ['more than 200 characters', { content: '好'.repeat(201), pictureList: [] }, '动态内容不能超过200字'],
   ])('refuses a post with %s', async (_what, body, msg) => {
-    await signIn(BUYER);
+    signIn(BUYER);
     await expect(addAppDynamic(body)).rejects.toMatchObject({ msg });
   });
 
   it('takes a report with a type and a reason', async () => {
-    await signIn(BUYER);
+    signIn(BUYER);
     await expect(addAppDynamicComplain({ content: '内容抄袭', dynamicId: 'D4004', type: 1 })).resolves.toMatchObject({ code: '00000' });
     await expect(addAppDynamicComplain({ content: '', dynamicId: 'D4004', type: 1 })).rejects.toMatchObject({ msg: '请输入举报原因' });
   });

@@ -1,8 +1,7 @@
 import { allianceService } from '@/services/allianceService';
 import { landlordService } from '@/services/landlordService';
 import type { RoomForm } from '@/services/records/roomLandlord';
-
-import { actAs } from '../testing/actAs';
+import { signIn } from '@/testing/session';
 
 const all = { pageNum: 1, pageSize: 50 };
 
@@ -57,7 +56,7 @@ const form: RoomForm = {
 };
 
 it('the landlord has listings in every state', async () => {
-  actAs('u1002');
+  signIn('u1002');
   for (const status of ['0', '1', '2', '3', '4', '5'] as const) {
     const { data } = await landlordService.getMyRoomList({ ...all, status });
     expect(data.records.length).toBeGreaterThan(0);
@@ -66,7 +65,7 @@ it('the landlord has listings in every state', async () => {
 });
 
 it('taking off shelf, putting on shelf and deleting follow the listing states', async () => {
-  actAs('u1002');
+  signIn('u1002');
   await expect(landlordService.unShelfRoom({ roomId: 'R1001', status: '3' })).rejects.toMatchObject({
     msg: '请选择下架原因',
   });
@@ -82,18 +81,18 @@ it('taking off shelf, putting on shelf and deleting follow the listing states', 
 });
 
 it('a published listing waits for the agency, which passes or rejects it', async () => {
-  actAs('u1002');
+  signIn('u1002');
   await landlordService.addRoom(form);
   const added = (await landlordService.getMyRoomList({ ...all, status: '0' })).data.records.find(
     (row) => row.roomName === form.roomName,
   );
   expect(added).toMatchObject({ status: '0', area: 112.5, roomModel: '3室2厅1卫', price: 12267 });
 
-  actAs('u1003');
+  signIn('u1003');
   await allianceService.updateRoomStatus({ roomId: added!.id, status: '1', refuseCause: '' });
   await allianceService.updateRoomStatus({ roomId: 'R1009', status: '2' });
 
-  actAs('u1002');
+  signIn('u1002');
   expect([await statusOf(added!.id), await statusOf('R1009')]).toEqual(['1', '2']);
 
   // Edited after the rejection, it is under review again.
@@ -116,12 +115,12 @@ it.each([
   ['u1002', { ...form, communityId: 'C2006' }, '请选择所在小区'],
   ['u1002', { ...form, id: 'R1004' }, '房源不存在'],
 ])('%s cannot publish a faulty or foreign listing', async (userId, body, msg) => {
-  actAs(userId);
+  signIn(userId);
   await expect(landlordService.addRoom(body)).rejects.toMatchObject({ msg });
 });
 
 it('the community picker lists the communities of the district', async () => {
-  actAs('u1002');
+  signIn('u1002');
   const { data } = await landlordService.CommunityNameAndIdResp({ province: '320000', city: '320600', county: '320602' });
   expect(data).toEqual([
     { communityId: 'C2006', communityName: '濠河人家' },
@@ -130,7 +129,7 @@ it('the community picker lists the communities of the district', async () => {
 });
 
 it('the agency sees booked viewings and deals on its listing rows', async () => {
-  actAs('u1003');
+  signIn('u1003');
   const { data } = await allianceService.getAllianceRoomList({ ...all, status: '' });
   const byId = Object.fromEntries(data.records.map((row) => [row.id, row]));
   expect(byId.R1001).toMatchObject({ status: '2', isAppointment: 1, orderId: '' });
@@ -140,7 +139,7 @@ it('the agency sees booked viewings and deals on its listing rows', async () => 
 });
 
 it('employees are disabled, enabled, deleted and added by the administrator', async () => {
-  actAs('u1003');
+  signIn('u1003');
   const state = async () =>
     Object.fromEntries((await allianceService.pageQuery(all)).data.records.map((row) => [row.userId, row.isDeleted]));
   await allianceService.modifyStatus({ operation: '2', userId: 'e2001' });
@@ -163,7 +162,7 @@ it('employees are disabled, enabled, deleted and added by the administrator', as
 });
 
 it('commissions filter by settlement and keep both totals', async () => {
-  actAs('u1003');
+  signIn('u1003');
   const reply = async (status: '' | '0' | '1') =>
     (await allianceService.getCommissions({ companyId: '1', status }, { pageNum: 1, pageSize: 10 })).data;
   const [everything, open, settled] = [await reply(''), await reply('0'), await reply('1')];

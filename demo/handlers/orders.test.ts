@@ -1,9 +1,8 @@
 import { allianceService } from '@/services/allianceService';
 import { buyerService } from '@/services/buyerService';
 import { landlordService } from '@/services/landlordService';
+import { signIn, signOut } from '@/testing/session';
 import { appEvents } from '@/utils/events';
-
-import { actAs } from '../testing/actAs';
 
 const all = { pageNum: 1, pageSize: 50 };
 
@@ -23,7 +22,7 @@ describe('seeded orders serve every tab of every role', () => {
     ['u1004', 'agency', ['1', '3', '4', '5', '6', '7']],
     ['u1002', 'landlord', ['3', '4', '5', '6', '7']],
   ] as const)('%s (%s) has orders in each filtered state, and only those', async (userId, role, codes) => {
-    actAs(userId);
+    signIn(userId);
     const list = (status: string) => {
       const query = { ...all, status: status as never };
       if (role === 'buyer') return buyerService.findOrderByfdId(query);
@@ -44,13 +43,13 @@ describe('seeded orders serve every tab of every role', () => {
     ['0', 3],
     ['1', 2],
   ])('building appointments with type "%s" give %i', async (type, count) => {
-    actAs('u1001');
+    signIn('u1001');
     const { data } = await buyerService.getBuildOrderList({ ...all, type: type as never });
     expect(data.total).toBe(count);
   });
 
   it('pages honour pageNum and pageSize and report the total', async () => {
-    actAs('u1001');
+    signIn('u1001');
     const first = await buyerService.findOrderByfdId({ pageNum: 1, pageSize: 10, status: '' });
     const second = await buyerService.findOrderByfdId({ pageNum: 2, pageSize: 10, status: '' });
     expect([first.data.total, first.data.records.length, second.data.records.length]).toEqual([11, 10, 1]);
@@ -60,7 +59,9 @@ describe('seeded orders serve every tab of every role', () => {
 });
 
 describe('buyer actions change what the next read shows', () => {
-  beforeEach(() => actAs('u1001'));
+  beforeEach(() => {
+    signIn('u1001');
+  });
 
   it('cancelling a booked order moves it to cancelled with the reason, and it can then be deleted', async () => {
     await buyerService.orderUpdateStatus({ id: 'O5001', status: 7, remark: '价格有点高' });
@@ -99,16 +100,16 @@ describe('buyer actions change what the next read shows', () => {
 
 describe('the order life cycle across the agency and the landlord', () => {
   it('allocation, transfer and confirmation reach every role', async () => {
-    actAs('u1003');
+    signIn('u1003');
     await allianceService.orderAllocation({ id: 'O5001', userId: 'u1004' });
     const allocated = (await allianceService.findFdOrderById({ id: 'O5001' })).data;
     expect([allocated.status, allocated.name]).toEqual([1, '赵磊']);
 
-    actAs('u1004');
+    signIn('u1004');
     expect((await allianceService.findOrderByJoinId({ ...all, status: '1' })).data.records.map((o) => o.id)).toContain('O5001');
     await allianceService.orderUpdateStatus({ id: 'O5004', status: 5 });
 
-    actAs('u1002');
+    signIn('u1002');
     expect((await landlordService.findFdOrderById({ id: 'O5004' })).data.status).toBe(5);
     await landlordService.orderUpdateStatus({ id: 'O5004', status: 6 });
     const listing = (await landlordService.getMyRoomList({ ...all, status: '5' })).data.records;
@@ -122,12 +123,12 @@ describe('the order life cycle across the agency and the landlord', () => {
     ['u1001', '您还不是加盟商成员', () => allianceService.findOrderByJoinId({ ...all, status: '' })],
     ['u1001', '订单不存在', () => landlordService.orderUpdateStatus({ id: 'O5005', status: 6 })],
   ])('%s is refused with "%s"', async (userId, msg, call) => {
-    actAs(userId);
+    signIn(userId);
     await expect(call()).rejects.toMatchObject({ msg });
   });
 
   it('the administrator cancels an order awaiting the deposit and its listing goes back on shelf', async () => {
-    actAs('u1003');
+    signIn('u1003');
     await allianceService.orderUpdateStatus({ id: 'O5003', status: 7 });
     const rows = (await allianceService.getAllianceRoomList({ ...all, status: '2' })).data.records;
     expect(rows.find((row) => row.id === 'R1011')).toMatchObject({ status: '2', orderId: '' });
@@ -140,7 +141,7 @@ describe('calls without a session', () => {
     ['agency orders', () => allianceService.findOrderByJoinId({ ...all, status: '' })],
     ['landlord listings', () => landlordService.getMyRoomList({ ...all, status: '' })],
   ])('%s are answered with an expired session', async (_name, call) => {
-    actAs(null);
+    signOut();
     const expired = new Promise<unknown>((resolve) => appEvents.addListener('LoginTimeOut', resolve));
     void call();
     await expect(expired).resolves.toBe('登录已过期，请重新登录');

@@ -1,8 +1,7 @@
 import { db } from '@demo/db';
 
 import { personService } from '@/services/personService';
-
-import { actAs } from '../testing/actAs';
+import { signIn } from '@/testing/session';
 
 const first = { pageNum: 1, pageSize: 10 };
 
@@ -15,7 +14,7 @@ const now = () => ({ year: 2027, month: 1 });
 
 describe('sign-in and points', () => {
   it('signing in marks the day, adds ordinary points and cannot be repeated', async () => {
-    actAs('u1001');
+    signIn('u1001');
     expect((await personService.sign()).data).toBe(5);
     expect((await personService.personDetail()).data.signStatus).toBe('1');
     const normal = (await personService.getNormalIntegral({ incomeType: '+', ...now() }, first)).data;
@@ -25,7 +24,7 @@ describe('sign-in and points', () => {
   });
 
   it('a withdrawal lowers the balance and waits unpaid in this month', async () => {
-    actAs('u1001');
+    signIn('u1001');
     const detail = (await personService.getCashApplyDetail()).data;
     expect(detail).toMatchObject({ realName: '张建国', bankName: '中国工商银行', cashIntegral: 1280 });
     await personService.withdrawalApply({ ...detail, integral: 80 });
@@ -41,16 +40,16 @@ describe('sign-in and points', () => {
     ['u1004', { integral: 10 }, '很抱歉，您的积分已被冻结，暂无法提现'],
     ['u1005', { integral: 10 }, '请先前往个人中心-完成实名认证'],
   ])('%s cannot withdraw %j', async (userId, change, msg) => {
-    actAs(userId);
+    signIn(userId);
     const detail = (await personService.getCashApplyDetail()).data;
     await expect(personService.withdrawalApply({ ...detail, ...change })).rejects.toMatchObject({ msg });
   });
 
   it('a gift moves decoration points to the receiver', async () => {
-    actAs('u1001');
+    signIn('u1001');
     await personService.giftOperation({ integral: 30, phone: '13800000002', remark: '新年快乐' });
     expect((await personService.getGiftIntegralDetail()).data.giftIntegral).toBe(1250);
-    actAs('u1002');
+    signIn('u1002');
     const deco = (await personService.getDecoIntegral({ incomeType: '+', decoType: '3', ...now() }, first)).data;
     expect(deco.decoSum).toBe(590);
     expect(deco.innerList.records[0]).toMatchObject({ integralTypeName: '好友赠予', integral: 30 });
@@ -65,7 +64,7 @@ describe('sign-in and points', () => {
     [{ incomeType: '+', decoType: '', year: 2027, month: 1 }, 1],
     [{ incomeType: '', decoType: '', year: 2026, month: 6 }, 0],
   ] as const)('the decoration ledger filters %j to %i rows', async (query, total) => {
-    actAs('u1001');
+    signIn('u1001');
     const { data } = await personService.getDecoIntegral(query, first);
     expect(data.innerList.total).toBe(total);
   });
@@ -76,14 +75,14 @@ describe('sign-in and points', () => {
     ['3', 2026, 12, 2],
     ['3', 2026, 11, 1],
   ] as const)('withdrawal records in state %s of %i/%i number %i', async (cashApplyStatus, year, month, total) => {
-    actAs('u1001');
+    signIn('u1001');
     const { data } = await personService.getWithdrawalRecord({ cashApplyStatus, year, month }, first);
     expect(data.cashList.total).toBe(total);
     expect(data.cashList.records.every((row) => row.status === cashApplyStatus)).toBe(true);
   });
 
   it('the frozen user is told so by the person detail and the ledgers', async () => {
-    actAs('u1004');
+    signIn('u1004');
     const person = (await personService.personDetail()).data;
     expect([person.integralStatus, person.couponsStatus]).toEqual(['1', '1']);
     expect((await personService.getDecoIntegral({ incomeType: '', decoType: '', ...now() }, first)).data.status).toBe('1');
@@ -92,7 +91,7 @@ describe('sign-in and points', () => {
 
 describe('profile, real name and account', () => {
   it('the person detail carries roles, real-name state and unread messages', async () => {
-    actAs('u1003');
+    signIn('u1003');
     expect((await personService.personDetail()).data).toEqual({
       realNameAuth: '2',
       signStatus: '1',
@@ -104,7 +103,7 @@ describe('profile, real name and account', () => {
   });
 
   it('reading a message lowers the unread count', async () => {
-    actAs('u1001');
+    signIn('u1001');
     const before = (await personService.personDetail()).data.unReadMsgCount;
     const unread = (await personService.getMessageList(first)).data.records.filter((row) => row.status === '0');
     await personService.updateMessage([unread[0].id]);
@@ -112,7 +111,7 @@ describe('profile, real name and account', () => {
   });
 
   it('a real-name submission goes under review', async () => {
-    actAs('u1005');
+    signIn('u1005');
     expect((await personService.realNameDetail()).data).toBeNull();
     await expect(
       personService.realNameAuth({ name: '陈晓东', idCard: '1234', bankId: 'B01', bankBranch: '如东支行', bankCard: '6222021105009999999', idCardFront: 'F1', idCardReverse: 'F2', bankCardFront: 'F3' }),
@@ -123,7 +122,7 @@ describe('profile, real name and account', () => {
   });
 
   it('a nickname change shows at the next login', async () => {
-    actAs('u1001');
+    signIn('u1001');
     await personService.modifyPersonInfo({ name: '老张' });
     expect(db.users.find((user) => user.userId === 'u1001')?.userName).toBe('老张');
     await expect(personService.modifyPersonInfo({ name: '老 张' })).rejects.toMatchObject({ msg: '昵称中不能有空格' });
@@ -133,14 +132,14 @@ describe('profile, real name and account', () => {
     ['u1001', '您有未完成的房源交易，暂时无法注销账号'],
     ['u1003', '加盟商账号请联系门店办理注销'],
   ])('%s is refused cancellation with the hot line', async (userId, msg) => {
-    actAs(userId);
+    signIn(userId);
     db.smsCodes.set(db.users.find((user) => user.userId === userId)!.phone, '123456');
     const reply = await personService.accountCancellation({ verifyCode: '123456' });
     expect([reply.data, reply.msg]).toEqual(['400-828-6688', msg]);
   });
 
   it('a cancelled account is gone', async () => {
-    actAs('u1005');
+    signIn('u1005');
     await expect(personService.accountCancellation({ verifyCode: '123456' })).rejects.toMatchObject({ msg: '请先获取验证码' });
     db.smsCodes.set('13800000005', '123456');
     await expect(personService.accountCancellation({ verifyCode: '654321' })).rejects.toMatchObject({ msg: '验证码错误' });
@@ -162,7 +161,7 @@ describe('addresses, notices, complaints and liked posts', () => {
   };
 
   it('a new default address takes the default from the others; edits and deletes show at once', async () => {
-    actAs('u1001');
+    signIn('u1001');
     await personService.add(address);
     let list = (await personService.listQuery()).data;
     expect(list).toHaveLength(4);
@@ -185,18 +184,18 @@ describe('addresses, notices, complaints and liked posts', () => {
     [{ regionCode: '320102' }, '请选择所在区域'],
     [{ addressDetail: '   ' }, '详细地址不能为空'],
   ])('an address with %j is refused', async (change, msg) => {
-    actAs('u1001');
+    signIn('u1001');
     await expect(personService.add({ ...address, ...change })).rejects.toMatchObject({ msg });
   });
 
   it('opening a notice marks it read for that user only', async () => {
     const dotOf = async (id: string) =>
       (await personService.getAppAnnouncements(first)).data.records.find((row) => row.id === id)?.status;
-    actAs('u1001');
+    signIn('u1001');
     expect(await dotOf('N001')).toBe(0);
     expect((await personService.getAppAnnouncementDetail({ id: 'N001' })).data.title).toBe('元旦假期服务安排');
     expect(await dotOf('N001')).toBe(1);
-    actAs('u1002');
+    signIn('u1002');
     expect(await dotOf('N001')).toBe(0);
   });
 
@@ -205,13 +204,13 @@ describe('addresses, notices, complaints and liked posts', () => {
     [2, ['2']],
     [1, ['1', '3']],
   ] as const)('complaints in review state %i carry the listing states %j', async (status, listingStates) => {
-    actAs('u1001');
+    signIn('u1001');
     const { data } = await personService.getMyComplain({ status }, first);
     expect(data.records.map((row) => row.status)).toEqual(listingStates);
   });
 
   it('liked posts carry the author picture as userIconUrl', async () => {
-    actAs('u1001');
+    signIn('u1001');
     const { data } = await personService.getMyLikeDynamics(first);
     expect(data.records.map((row) => row.id)).toEqual(['D4001', 'D4004', 'D4008']);
     expect(data.records[0]).toMatchObject({ isLike: '0', userIconUrl: expect.stringContaining('/demo-img/') });

@@ -3,16 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { AppGlobals } from '@/config/AppGlobals';
 import { store, storeActions } from '@/store';
+import { signIn } from '@/testing/session';
 
 import { regeo, upload4App, uploadPart } from './appService';
-import { login } from './authService';
 import { buildUploadForm as buildWebUploadForm } from './uploadForm.web';
-
-async function signIn() {
-  const reply = await login({ phone: '13800000001', password: 'abc123', loginType: '1', sysType: 6 });
-  store.dispatch(storeActions.setUserInfo({ jwtToken: reply.data.jwtToken }));
-  return reply.data.jwtToken;
-}
 
 afterEach(() => {
   store.dispatch(storeActions.clearUserInfo());
@@ -45,7 +39,7 @@ describe('upload4App', () => {
   });
 
   it('sends local and stored files as parts "files" in the given order, fetching stored ones without the token', async () => {
-    const token = await signIn();
+    const { jwtToken: token } = signIn();
     // The first stored file answers last: the parts must still keep their order.
     const arrived = storedFiles({ 'a.jpg': 30 });
     const append = jest.spyOn(FormData.prototype, 'append');
@@ -76,7 +70,7 @@ describe('upload4App', () => {
   });
 
   it('keeps the order of the contents in the browser, where every part is read first', async () => {
-    await signIn();
+    signIn();
     storedFiles({ 'a.jpg': 30, 'b.jpg': 10 });
     testServer.use(
       http.post('*/vrnl/app/base/file/upload4App', async ({ request }) => {
@@ -96,7 +90,7 @@ describe('upload4App', () => {
   });
 
   it('sends nothing when a stored file cannot be read', async () => {
-    await signIn();
+    signIn();
     let uploads = 0;
     testServer.use(
       http.get(`${STORED}/:name`, () => new HttpResponse('gone', { status: 404 })),
@@ -113,7 +107,7 @@ describe('upload4App', () => {
   });
 
   it('stores the content the demo service received and serves it back', async () => {
-    await signIn();
+    signIn();
     storedFiles();
     const form = await buildWebUploadForm([uploadPart(`${STORED}/agreement.jpg`)]);
     const sent = await fetch(`${AppGlobals.ENV}/vrnl/app/base/file/upload4App?fileType=2`, {
@@ -128,7 +122,7 @@ describe('upload4App', () => {
 
 describe('regeo', () => {
   it('goes to the AMap address without the token and never logs the key', async () => {
-    await signIn();
+    signIn();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     let authorization: string | null | undefined;
     let url = '';

@@ -1,4 +1,3 @@
-import { db, issueToken } from '@demo/db';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -8,8 +7,10 @@ import { AppNavigators } from '@/navigation/AppNavigators';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import type { AppRouteName, ParamsArg } from '@/navigation/types';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
-import { store, storeActions } from '@/store';
+import { store } from '@/store';
 import { toastQueue } from '@/utils/toast';
+
+export { signIn } from './session';
 
 /** Renders an element with the app's store and toast host around it. */
 export function renderWithStore(element: ReactElement) {
@@ -35,29 +36,6 @@ export async function openRoute<K extends AppRouteName>(name: K, ...params: Para
   await act(async () => {
     NavigationUtil.navigate(name, ...params);
   });
-}
-
-/**
- * Signs a seeded demo user in: a real session at the demo service and the
- * session record the login screen would write.
- */
-export function signIn(phone = '13800000001') {
-  const user = db.users.find((candidate) => candidate.phone === phone);
-  if (!user) throw new Error(`no demo user ${phone}`);
-  const jwtToken = issueToken(user);
-  store.dispatch(
-    storeActions.setUserInfo({
-      jwtToken,
-      userId: user.userId,
-      phone: user.phone,
-      userName: user.userName,
-      userIconUrl: user.userIconUrl,
-      realNameAuth: user.realNameAuth,
-      signStatus: user.signStatus,
-      companyId: user.companyId,
-    }),
-  );
-  return { ...user, jwtToken };
 }
 
 export function toastTexts(): string[] {

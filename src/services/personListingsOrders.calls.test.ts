@@ -1,37 +1,16 @@
-import { testServer } from '@demo/testServer';
-import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
+
+import { recordCalls, type RecordedCall } from '@/testing/recordCalls';
 
 import { allianceService } from './allianceService';
 import { buyerService } from './buyerService';
 import { landlordService } from './landlordService';
 import { personService } from './personService';
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
+type Seen = Omit<RecordedCall, 'authorization'>;
 
-/** Answers every request with success and keeps what reached the service. */
-function capture(): Seen[] {
-  const seen: Seen[] = [];
-  testServer.use(
-    http.all('*', async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.text();
-      seen.push({
-        method: request.method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams.entries()),
-        body: text ? JSON.parse(text) : undefined,
-      });
-      return HttpResponse.json({ code: '00000', msg: 'ok', data: null });
-    }),
-  );
-  return seen;
-}
+/** What reached the service, apart from the token. */
+const withoutToken = ({ authorization: _token, ...call }: RecordedCall): Seen => call;
 
 const APP = '/vrnl/app/app';
 
@@ -182,9 +161,9 @@ describe.each([
   ['buyerService', buyer],
 ])('%s reaches the service as specified', (_module, rows) => {
   it.each(rows)('%s', async (_name, call, expected) => {
-    const seen = capture();
+    const seen = recordCalls();
     await call();
-    expect(seen).toEqual([expected]);
+    expect(seen.map(withoutToken)).toEqual([expected]);
   });
 });
 
@@ -200,9 +179,9 @@ describe('getAppVersion', () => {
     ['web', '1'],
   ])('on %s sends appSystem %s without any argument', async (os, appSystem) => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    const seen = capture();
+    const seen = recordCalls();
     await personService.getAppVersion();
-    expect(seen).toEqual([
+    expect(seen.map(withoutToken)).toEqual([
       { method: 'POST', path: `${APP}/version/getAppVersion`, query: {}, body: { appSystem } },
     ]);
   });

@@ -1,55 +1,17 @@
-import { testServer } from '@demo/testServer';
-import { http, HttpResponse } from 'msw';
-
 import { AppGlobals } from '@/config/AppGlobals';
 import { store, storeActions } from '@/store';
+import { recordCalls, type RecordedCall } from '@/testing/recordCalls';
 
 import * as appService from './appService';
 import * as authService from './authService';
 import * as dynamicService from './dynamicService';
 import * as firstPageService from './firstPageService';
 
-/** What one call puts on the wire. */
-interface Wire {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  authorization: string | null;
-}
-
-let seen: Wire[] = [];
-
-async function wireOf(request: Request): Promise<Wire> {
-  const url = new URL(request.url);
-  const type = request.headers.get('content-type') ?? '';
-  let body: unknown;
-  if (type.startsWith('multipart/form-data')) {
-    body = { multipart: (await request.formData()).getAll('files').length };
-  } else {
-    const text = await request.text();
-    body = text ? JSON.parse(text) : undefined;
-  }
-  const outside = !url.href.startsWith(AppGlobals.ENV);
-  return {
-    method: request.method,
-    path: outside ? `${url.origin}${url.pathname}` : url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    body,
-    authorization: request.headers.get('authorization'),
-  };
-}
+let seen: RecordedCall[] = [];
 
 beforeEach(() => {
-  seen = [];
   store.dispatch(storeActions.setUserInfo({ jwtToken: 'token-abc' }));
-  testServer.use(
-    http.all('*', async ({ request }) => {
-      seen.push(await wireOf(request));
-      // AMap replies carry `status`; the platform's carry the envelope.
-      return HttpResponse.json({ status: '1', code: '00000', msg: '', data: null });
-    }),
-  );
+  seen = recordCalls();
 });
 
 afterEach(() => {
@@ -61,7 +23,7 @@ const pageQuery = { pageNum: '2', pageSize: '10' };
 const AMAP = AppGlobals.AMAP_WEB_HOST;
 
 type Call = (...args: never[]) => Promise<unknown>;
-type Row = [name: string, call: Call, args: unknown[], wire: Omit<Wire, 'authorization'> & { token?: boolean }];
+type Row = [name: string, call: Call, args: unknown[], wire: Omit<RecordedCall, 'authorization'> & { token?: boolean }];
 
 const get = (path: string, query: Record<string, string> = {}) => ({ method: 'GET', path, query, body: undefined });
 const post = (path: string, body?: unknown, query: Record<string, string> = {}) => ({ method: 'POST', path, query, body });
