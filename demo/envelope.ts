@@ -10,6 +10,11 @@ export function fail(msg: string, code = 'A0001') {
   return HttpResponse.json({ code, msg, data: null });
 }
 
+/** A change the service made (its message) or refused (why). */
+export function outcome(change: { done: string } | { refused: string }) {
+  return 'done' in change ? ok(null, change.done) : fail(change.refused);
+}
+
 /** The session token is missing, unknown or expired. */
 export function denied(msg = '登录已过期，请重新登录') {
   return HttpResponse.json({ code: 'access_denied', msg, data: null });

@@ -1,16 +1,15 @@
 import { http } from 'msw';
 
 import { db } from '../db';
-import { bodyOf, fail, ok, page, pageQuery, queryOf } from '../envelope';
+import { bodyOf, fail, ok, outcome, page, pageQuery, queryOf } from '../envelope';
 import { AGENCY_ROLES, seedAllianceInfo } from '../seed/alliance';
 import { demoImageUrl } from '../seed/catalogue';
 import type { DemoUser } from '../seed/users';
 import { addEmployee, commissionsOf, employeeById, employeesOf, removeEmployee } from '../state/alliance';
-import { allListings, listingById, roomRow } from '../state/listings';
+import { allListings, approveListing, listingById, rejectListing, roomRow, takeOffShelf } from '../state/listings';
 import { byStatus, houseOrderById, houseOrderView, moveOrder, ordersOfAgency, ordersOfAgent, tradeOf } from '../state/orders';
 import { demoTime } from '../state/clock';
 import { isAgencyAdmin, isAgencyEmployee, MOBILE, numberParam, signedIn } from './access';
-import { OFF_SHELF_CAUSES } from './landlord';
 
 const APP = '*/vrnl/app/app';
 const EMPLOYEE = `${APP}/alliance/employee`;
@@ -114,27 +113,12 @@ export const allianceHandlers = [
       const listing = listingById(text(body.roomId));
       if (!listing || listing.agencyId !== user.companyId) return fail('房源不存在');
       switch (body.status) {
-        case '1': {
-          if (listing.status !== '0') return fail('只有待审核的房源可以驳回');
-          const cause = text(body.refuseCause);
-          if (cause.length > 200) return fail('驳回原因不能超过200字');
-          listing.status = '1';
-          listing.refuseCause = cause;
-          return ok(null, '审核已驳回');
-        }
+        case '1':
+          return outcome(rejectListing(listing, text(body.refuseCause)));
         case '2':
-          if (listing.status !== '0') return fail('只有待审核的房源可以通过');
-          listing.status = '2';
-          listing.refuseCause = '';
-          return ok(null, '审核通过');
-        case '3': {
-          if (listing.status !== '2') return fail('只有已上架的房源可以下架');
-          const cause = text(body.offShelfCause);
-          if (!OFF_SHELF_CAUSES.includes(cause)) return fail('请选择下架原因');
-          listing.status = '3';
-          listing.offShelfCause = cause;
-          return ok(null, '下架成功');
-        }
+          return outcome(approveListing(listing));
+        case '3':
+          return outcome(takeOffShelf(listing, text(body.offShelfCause)));
         default:
           return fail('未知的审核状态');
       }

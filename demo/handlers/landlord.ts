@@ -1,11 +1,20 @@
 import { http } from 'msw';
 
-import { bodyOf, fail, ok, page, pageQuery, queryOf } from '../envelope';
+import { bodyOf, fail, ok, outcome, page, pageQuery, queryOf } from '../envelope';
 import { COMMUNITIES, DISTRICTS } from '../seed/catalogue';
 import { communitySeed } from '../seed/communities';
 import { LISTING_LABELS } from '../seed/labels';
 import { demoTime } from '../state/clock';
-import { addListing, allListings, listingById, roomEdit, roomRow } from '../state/listings';
+import {
+  addListing,
+  allListings,
+  deleteListing,
+  listingById,
+  putOnShelf,
+  roomEdit,
+  roomRow,
+  takeOffShelf,
+} from '../state/listings';
 import {
   byStatus,
   houseOrderById,
@@ -19,8 +28,6 @@ import { MOBILE, numberParam, signedIn } from './access';
 
 const ROOM = '*/vrnl/app/app/fdRoom';
 const ORDER = '*/vrnl/app/app/appfdorder';
-
-export const OFF_SHELF_CAUSES = ['房源信息有误', '房东不想出售', '房源信息不真实', '其它原因'];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const textOrNumber = (value: unknown) => (typeof value === 'number' ? String(value) : text(value));
@@ -180,22 +187,11 @@ export const landlordHandlers = [
       if (!listing || listing.landlordId !== user.userId) return fail('房源不存在');
       switch (body.status) {
         case '1':
-          if (listing.status !== '3') return fail('只有已下架的房源可以删除');
-          listing.deleted = true;
-          return ok(null, '删除成功');
+          return outcome(deleteListing(listing));
         case '2':
-          if (listing.status !== '3') return fail('只有已下架的房源可以上架');
-          listing.status = '2';
-          listing.offShelfCause = '';
-          return ok(null, '上架成功');
-        case '3': {
-          if (listing.status !== '2') return fail('只有已上架的房源可以下架');
-          const cause = text(body.offShelfCause);
-          if (!OFF_SHELF_CAUSES.includes(cause)) return fail('请选择下架原因');
-          listing.status = '3';
-          listing.offShelfCause = cause;
-          return ok(null, '下架成功');
-        }
+          return outcome(putOnShelf(listing));
+        case '3':
+          return outcome(takeOffShelf(listing, text(body.offShelfCause)));
         default:
           return fail('未知的操作');
       }

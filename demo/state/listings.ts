@@ -27,6 +27,53 @@ export function shelfListings(): ListingSeed[] {
   return allListings().filter((listing) => listing.status === '2');
 }
 
+/** The causes a listing may be taken off shelf for. */
+export const OFF_SHELF_CAUSES = ['房源信息有误', '房东不想出售', '房源信息不真实', '其它原因'];
+
+/** The outcome of a change of a listing's state: the service's message, or why it is refused. */
+export type ListingChange = { done: string } | { refused: string };
+
+/** On shelf ("2") to off shelf ("3"), for one of the causes. */
+export function takeOffShelf(listing: ListingSeed, cause: string): ListingChange {
+  if (listing.status !== '2') return { refused: '只有已上架的房源可以下架' };
+  if (!OFF_SHELF_CAUSES.includes(cause)) return { refused: '请选择下架原因' };
+  listing.status = '3';
+  listing.offShelfCause = cause;
+  return { done: '下架成功' };
+}
+
+/** Off shelf ("3") back on shelf ("2"). */
+export function putOnShelf(listing: ListingSeed): ListingChange {
+  if (listing.status !== '3') return { refused: '只有已下架的房源可以上架' };
+  listing.status = '2';
+  listing.offShelfCause = '';
+  return { done: '上架成功' };
+}
+
+/** Only a listing off shelf can be deleted; it then leaves every list. */
+export function deleteListing(listing: ListingSeed): ListingChange {
+  if (listing.status !== '3') return { refused: '只有已下架的房源可以删除' };
+  listing.deleted = true;
+  return { done: '删除成功' };
+}
+
+/** The agency's review: under review ("0") to on shelf ("2"). */
+export function approveListing(listing: ListingSeed): ListingChange {
+  if (listing.status !== '0') return { refused: '只有待审核的房源可以通过' };
+  listing.status = '2';
+  listing.refuseCause = '';
+  return { done: '审核通过' };
+}
+
+/** The agency's review: under review ("0") to rejected ("1"), with a cause of at most 200 characters. */
+export function rejectListing(listing: ListingSeed, cause: string): ListingChange {
+  if (listing.status !== '0') return { refused: '只有待审核的房源可以驳回' };
+  if (cause.length > 200) return { refused: '驳回原因不能超过200字' };
+  listing.status = '1';
+  listing.refuseCause = cause;
+  return { done: '审核已驳回' };
+}
+
 export function addListing(listing: Omit<ListingSeed, 'id'>): ListingSeed {
   const created = { ...listing, id: `R9${String(state.nextListing++).padStart(3, '0')}` };
   state.listings.push(created);
