@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 import { takePressLock } from './pressLock';
 
@@ -13,7 +14,7 @@ export interface GradientButtonProps {
   testID?: string;
 }
 
-const COLORS = ['#FFE488', '#FFA500'] as const;
+const COLORS = [colors.gradientStart, colors.gradientEnd] as const;
 const STOPS = [0.2, 1] as const;
 
 /**
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  disabled: { backgroundColor: '#C4C4C4' },
-  text: { color: '#FFFFFF', fontSize: 18 },
+  disabled: { backgroundColor: colors.disabled },
+  text: { color: colors.white, fontSize: 18 },
 });

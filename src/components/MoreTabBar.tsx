@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 const tabMark = require('@/images/components/icon_tab.png');
 const moreArrow = require('@/images/components/icon_more_arrow.png');
@@ -56,13 +57,13 @@ export function MoreTabBar({ goToPage, activeTab, tabs, tabNames, tabIcon, isCha
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: colors.white },
   cells: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   cell: { height: 45, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#666666', fontSize: 14 },
-  activeText: { color: '#333333', fontSize: 16, fontWeight: 'bold' },
+  text: { color: colors.textSecondary, fontSize: 14 },
+  activeText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
   mark: { width: 17, height: 6.5, marginTop: 5 },
   more: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 45 },
-  moreText: { color: '#999999', fontSize: 13 },
+  moreText: { color: colors.textSubtle, fontSize: 13 },
   moreArrow: { width: 14, height: 14 },
 });

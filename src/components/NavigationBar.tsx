@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, ty
 
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 
 const backArrow = require('@/images/components/icon_back.png');
 
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     height: APP_SIZE.titleHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   titleBox: {
     ...StyleSheet.absoluteFill,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 60,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   customTitle: {
     position: 'absolute',
     left: 37,

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 export interface NoMoreTipProps {
   style?: StyleProp<ViewStyle>;
@@ -18,6 +19,6 @@ export function NoMoreTip({ style, tip = '暂无更多数据' }: NoMoreTipProps)
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, marginTop: 15, backgroundColor: '#F8F8F8', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#999999', fontSize: 13 },
+  bar: { height: 50, marginTop: 15, backgroundColor: colors.ground, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.textSubtle, fontSize: 13 },
 });

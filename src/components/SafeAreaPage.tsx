@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { colors } from '@/config/colors';
+
 export interface SafeAreaPageProps {
   /** Edges that keep their safe-area inset; all when left out. */
   edges?: readonly Edge[];
@@ -31,5 +33,5 @@ export function SafeAreaPage({ edges = ALL_EDGES, customStyles, lightStatusBar, 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type Image
 
 import { Text } from '@/components/Text';
 import { AppGlobals, APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { SharePlatform, SHARE_SUCCESS, UMShareModule, type SharePlatformCode } from '@/platform/UMShareModule';
 import { WeChat, WechatScene, type WechatSceneCode } from '@/platform/wechat';
 import type { Id } from '@/services/records/common';
@@ -131,11 +132,11 @@ export function ShareModal({ item, ref }: ShareModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheet: {
     width: APP_SIZE.width,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingBottom: APP_SIZE.tabBarBottom,
@@ -143,13 +144,13 @@ const styles = StyleSheet.create({
   targets: { height: 128, flexDirection: 'row', alignItems: 'center' },
   target: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   icon: { width: 50, height: 50 },
-  caption: { fontSize: 12, color: '#999999' },
+  caption: { fontSize: 12, color: colors.textSubtle },
   cancel: {
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: colors.border,
   },
-  cancelText: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.text },
 });

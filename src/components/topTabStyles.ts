@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-export const TOP_TAB_ACTIVE_COLOR = '#FBB125';
-export const TOP_TAB_INACTIVE_COLOR = '#666666';
+import { colors } from '@/config/colors';
+
+export const TOP_TAB_ACTIVE_COLOR = colors.brand;
+export const TOP_TAB_INACTIVE_COLOR = colors.textSecondary;
 
 /** The look of the plain text tab strips (points, rules, collections, complaints, loans). */
 export const topTabStyles = StyleSheet.create({
-  tabBar: { height: 50, paddingLeft: 20, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  tabBar: { height: 50, paddingLeft: 20, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   tab: { alignItems: 'center', justifyContent: 'center' },
   activeLabel: { color: TOP_TAB_ACTIVE_COLOR, fontSize: 17 },
   label: { color: TOP_TAB_INACTIVE_COLOR, fontSize: 15 },

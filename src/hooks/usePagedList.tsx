@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 import type { PageQuery, PageReply } from '@/services/records/page';
 
 export type { PageQuery, PageReply };
@@ -259,7 +260,7 @@ export function ListFooter({ state }: { state: FooterState | undefined }) {
   if (state === 'loading') {
     return (
       <View style={styles.loading} testID="list-footer-loading">
-        <ActivityIndicator color="#FBB125" size="small" style={styles.spinner} />
+        <ActivityIndicator color={colors.brand} size="small" style={styles.spinner} />
         <Text style={styles.loadingText}>正在加载</Text>
       </View>
     );
@@ -277,6 +278,6 @@ export function ListFooter({ state }: { state: FooterState | undefined }) {
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   spinner: { margin: 10 },
-  loadingText: { color: '#999999', fontSize: 13 },
-  noMore: { textAlign: 'center', color: '#999999', fontSize: 13, marginVertical: 15 },
+  loadingText: { color: colors.textSubtle, fontSize: 13 },
+  noMore: { textAlign: 'center', color: colors.textSubtle, fontSize: 13, marginVertical: 15 },
 });

@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 
 import { tabScreens } from './routes';
 import type { TabParamList, TabRouteName } from './types';
 
-export const TAB_ACTIVE_COLOR = '#FBB125';
-export const TAB_INACTIVE_COLOR = '#333333';
+export const TAB_ACTIVE_COLOR = colors.brand;
+export const TAB_INACTIVE_COLOR = colors.text;
 
 /** The tab routes in their order; each name is also its label. */
 export const tabRouteNames = Object.keys(tabScreens) as TabRouteName[];
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 55 + APP_SIZE.tabBarBottom,
     paddingBottom: APP_SIZE.tabBarBottom,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   // CJK labels clip on the web without an explicit line height.
   label: { fontSize: 12, lineHeight: 14 },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 import { createFacility } from './facility';
 
@@ -65,7 +66,7 @@ export const resetMapService = map.reset;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: '#EEF3EA', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  road: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  road: { position: 'absolute', backgroundColor: colors.white },
   roadH: { left: 0, right: 0, top: '62%', height: 8 },
   roadV: { top: 0, bottom: 0, left: '30%', width: 8 },
   // The pin's tip sits on the centre of the card.
@@ -74,10 +75,10 @@ const styles = StyleSheet.create({
     width: CALLOUT_WIDTH,
     height: CALLOUT_HEIGHT,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: 13,
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
     left: CALLOUT_WIDTH / 2 - 6,
     width: 12,
     height: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     transform: [{ rotate: '45deg' }],
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  subTitle: { fontSize: 11, color: '#999999', marginTop: 4 },
-  pin: { marginTop: 8, width: 14, height: 14, borderRadius: 7, backgroundColor: '#FBB125', borderWidth: 3, borderColor: '#FFFFFF' },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  subTitle: { fontSize: 11, color: colors.textSubtle, marginTop: 4 },
+  pin: { marginTop: 8, width: 14, height: 14, borderRadius: 7, backgroundColor: colors.brand, borderWidth: 3, borderColor: colors.white },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { getAppAdvertising, type Advertisement } from '@/services/appService';
 import { failureLog } from '@/services/failure';
@@ -164,7 +165,7 @@ export function AdvertisementModal({ isShowAdvertisement = true, onDismiss, onNa
             {JUMP_TYPES.includes(ad.linkType) ? (
               <TouchableOpacity onPress={jump} style={[styles.jump, { bottom: 135 + insets.bottom }]} testID="advertisement-jump">
                 <Text style={styles.jumpText}>点击跳转至详情页或者第三方应用</Text>
-                <Image source={arrow} style={styles.jumpArrow} tintColor="#FFFFFF" />
+                <Image source={arrow} style={styles.jumpArrow} tintColor={colors.white} />
               </TouchableOpacity>
             ) : null}
           </>
@@ -175,9 +176,9 @@ export function AdvertisementModal({ isShowAdvertisement = true, onDismiss, onNa
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   logo: { width: 168, height: 52 },
   skip: {
     position: 'absolute',
@@ -189,8 +190,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { fontSize: 13, color: '#FFFFFF' },
-  seconds: { fontSize: 11, color: '#FBB125' },
+  skipText: { fontSize: 13, color: colors.white },
+  seconds: { fontSize: 11, color: colors.brand },
   jump: {
     position: 'absolute',
     left: 33,
@@ -202,6 +203,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  jumpText: { fontSize: 15, color: '#FFFFFF' },
+  jumpText: { fontSize: 15, color: colors.white },
   jumpArrow: { width: 14, height: 14, marginLeft: 6 },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 const top = require('@/images/components/version_bg.png');
 
@@ -38,7 +39,7 @@ export function VersionDialog({ visible, lines, isForce, onSkip, onUpdate, onBac
                 </TouchableOpacity>
               )}
               <TouchableOpacity onPress={onUpdate} style={[styles.button, styles.update]} testID="version-update">
-                <LinearGradient colors={['#FFE488', '#FFA500']} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.fill} />
+                <LinearGradient colors={[colors.gradientStart, colors.gradientEnd]} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.fill} />
                 <Text style={styles.updateText}>立即更新</Text>
               </TouchableOpacity>
             </View>
@@ -50,26 +51,26 @@ export function VersionDialog({ visible, lines, isForce, onSkip, onUpdate, onBac
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   card: { width: 270, height: 300 },
   top: { width: 270, height: 110 },
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  line: { marginTop: 4, fontSize: 13, color: '#666666' },
-  content: { flex: 1, marginTop: 4, fontSize: 13, lineHeight: 18, color: '#666666', textAlign: 'center' },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  line: { marginTop: 4, fontSize: 13, color: colors.textSecondary },
+  content: { flex: 1, marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.textSecondary, textAlign: 'center' },
   buttons: { flexDirection: 'row', height: 44, gap: 10, alignSelf: 'stretch' },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  skip: { borderWidth: 1, borderColor: '#CCCCCC' },
-  skipText: { fontSize: 15, color: '#999999' },
+  skip: { borderWidth: 1, borderColor: colors.borderDark },
+  skipText: { fontSize: 15, color: colors.textSubtle },
   update: {},
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  updateText: { fontSize: 15, color: '#FFFFFF' },
+  updateText: { fontSize: 15, color: colors.white },
 });

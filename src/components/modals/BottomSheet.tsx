@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -40,23 +41,23 @@ export function BottomSheet({ visible, title, onClose, onConfirm, children, test
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: APP_SIZE.tabBarBottom },
+  sheet: { backgroundColor: colors.white, paddingBottom: APP_SIZE.tabBarBottom },
   toolbar: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.dividerLight,
   },
   toolButton: { height: 50, paddingHorizontal: 15, justifyContent: 'center' },
-  cancel: { color: '#666666', fontSize: 17 },
-  title: { flex: 1, textAlign: 'center', color: '#333333', fontSize: 17 },
-  confirm: { color: '#FBB125', fontSize: 17 },
+  cancel: { color: colors.textSecondary, fontSize: 17 },
+  title: { flex: 1, textAlign: 'center', color: colors.text, fontSize: 17 },
+  confirm: { color: colors.brand, fontSize: 17 },
   wheels: { flexDirection: 'row' },
 });

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextSty
 
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 
 import type { ModalHandle } from './types';
 import { useModalHandle } from './useModalHandle';
@@ -79,19 +80,19 @@ export function ConfirmModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: APP_SIZE.width - 100, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: { width: APP_SIZE.width - 100, backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   body: { paddingHorizontal: 20, paddingVertical: 22, gap: 10 },
-  title: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  content: { textAlign: 'center', fontSize: 13, lineHeight: 19, color: '#333333' },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.text },
+  content: { textAlign: 'center', fontSize: 13, lineHeight: 19, color: colors.text },
   buttons: {
     height: 44,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: colors.border,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
-  cancelText: { color: '#333333', fontSize: 16, fontWeight: 'bold' },
-  confirmText: { color: '#FBB125', fontSize: 16, fontWeight: 'bold' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  cancelText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  confirmText: { color: colors.brand, fontSize: 16, fontWeight: 'bold' },
 });

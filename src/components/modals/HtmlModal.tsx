@@ -6,6 +6,7 @@ import { setHeightOf } from '@/components/web/pageMessages';
 import { FIT_AND_REPORT_HEIGHT } from '@/components/web/pageScripts';
 import { WebFrame } from '@/components/WebFrame';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 
 import type { ModalHandle } from './types';
 import { useModalHandle } from './useModalHandle';
@@ -73,25 +74,25 @@ export function HtmlModal({ title = '', html = '', positiveText = '确定', onPo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   card: {
     width: APP_SIZE.width - 100,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingVertical: 28,
     paddingHorizontal: 15,
     gap: 20,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   web: { width: APP_SIZE.width - 130, backgroundColor: 'transparent' },
   button: {
     height: 36,
     borderWidth: 1,
-    borderColor: '#FBB125',
+    borderColor: colors.brand,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FBB125', fontSize: 16 },
+  buttonText: { color: colors.brand, fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 export const WHEEL_ITEM_HEIGHT = 44;
 const VISIBLE_ROWS = 5;
@@ -91,7 +92,7 @@ export function WheelColumn({ items, selectedIndex, onChange, testID }: WheelCol
 }
 
 const styles = StyleSheet.create({
-  wheel: { flex: 1, height: WHEEL_ITEM_HEIGHT * VISIBLE_ROWS, backgroundColor: '#FFFFFF' },
+  wheel: { flex: 1, height: WHEEL_ITEM_HEIGHT * VISIBLE_ROWS, backgroundColor: colors.white },
   band: {
     position: 'absolute',
     left: 0,
@@ -100,10 +101,10 @@ const styles = StyleSheet.create({
     height: WHEEL_ITEM_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: colors.border,
   },
   content: { paddingVertical: PAD },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  text: { color: '#333333', fontSize: 18, fontWeight: 'bold' },
+  text: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
   dim: { opacity: 0.45 },
 });

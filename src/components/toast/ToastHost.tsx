@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
+import { colors } from '@/config/colors';
 import { toastQueue, type ToastEntry } from '@/utils/toast';
 
 const MARKS: Partial<Record<ToastEntry['kind'], string>> = {
@@ -19,7 +20,7 @@ export function ToastHost() {
   return (
     <View pointerEvents={top.kind === 'loading' ? 'auto' : 'none'} style={styles.layer}>
       <View accessibilityRole="alert" style={styles.toast} testID={`toast-${top.kind}`}>
-        {top.kind === 'loading' ? <ActivityIndicator color="#fff" style={styles.icon} /> : null}
+        {top.kind === 'loading' ? <ActivityIndicator color={colors.white} style={styles.icon} /> : null}
         {MARKS[top.kind] ? <Text style={styles.mark}>{MARKS[top.kind]}</Text> : null}
         {top.text ? <Text style={styles.text}>{top.text}</Text> : null}
       </View>
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { marginBottom: 6 },
-  mark: { color: '#fff', fontSize: 24, marginBottom: 4 },
-  text: { color: '#fff', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  mark: { color: colors.white, fontSize: 24, marginBottom: 4 },
+  text: { color: colors.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

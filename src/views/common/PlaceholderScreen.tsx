@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 /** Stands in for a screen that is not built yet: its title bar and its route name. */
 export function PlaceholderScreen() {
@@ -32,6 +33,6 @@ export function PlaceholderTabScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8' },
-  name: { fontSize: 16, lineHeight: 22, color: '#999999' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ground },
+  name: { fontSize: 16, lineHeight: 22, color: colors.textSubtle },
 });

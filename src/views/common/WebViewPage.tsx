@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { isWebAddress } from '@/components/web/webAddress';
 import { WebFrame } from '@/components/WebFrame';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import type { WebViewPageParams } from '@/navigation/types';
 
 const whiteBack = require('@/images/components/icon_back_white.png');
@@ -62,7 +63,7 @@ export function WebViewPage({ route }: { route: { params?: WebViewPageParams } }
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1, backgroundColor: '#000000' },
+  full: { flex: 1, backgroundColor: colors.black },
   web: { flex: 1 },
   overlay: {
     position: 'absolute',
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   arrow: { width: 22, height: 22, marginLeft: 15 },
-  overlayTitle: { marginLeft: 15, color: '#FFFFFF', fontSize: 18 },
-  bad: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8', paddingHorizontal: 30 },
-  badText: { fontSize: 15, lineHeight: 22, color: '#999999', textAlign: 'center' },
+  overlayTitle: { marginLeft: 15, color: colors.white, fontSize: 18 },
+  bad: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ground, paddingHorizontal: 30 },
+  badText: { fontSize: 15, lineHeight: 22, color: colors.textSubtle, textAlign: 'center' },
 });

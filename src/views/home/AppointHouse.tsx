@@ -7,6 +7,7 @@ import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
+import { colors } from '@/config/colors';
 import { NavigationUtil, useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -107,7 +108,7 @@ export function AppointHouse({ route }: MainScreenProps<'AppointHouse'>) {
             <TextInput
               onChangeText={setName}
               placeholder="请输入姓名"
-              placeholderTextColor="#999999"
+              placeholderTextColor={colors.textSubtle}
               style={styles.input}
               testID="appoint-name"
               value={name}
@@ -119,7 +120,7 @@ export function AppointHouse({ route }: MainScreenProps<'AppointHouse'>) {
               maxLength={11}
               onChangeText={setPhone}
               placeholder="请输入手机号"
-              placeholderTextColor="#999999"
+              placeholderTextColor={colors.textSubtle}
               style={styles.input}
               testID="appoint-phone"
               value={phone}
@@ -132,7 +133,7 @@ export function AppointHouse({ route }: MainScreenProps<'AppointHouse'>) {
               multiline
               onChangeText={setRemark}
               placeholder={`请填写备注（${REMARK_MAX}字以内）`}
-              placeholderTextColor="#999999"
+              placeholderTextColor={colors.textSubtle}
               style={styles.remarkInput}
               testID="appoint-remark"
               textAlignVertical="top"
@@ -173,26 +174,26 @@ export function AppointHouse({ route }: MainScreenProps<'AppointHouse'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F5F5F5' },
+  page: { backgroundColor: colors.fill },
   content: { padding: 10, gap: 10 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 15, paddingBottom: 10 },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333', paddingVertical: 14 },
+  card: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 15, paddingBottom: 10 },
+  cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, paddingVertical: 14 },
   row: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.dividerLight,
   },
-  label: { width: 80, fontSize: 15, color: '#333333' },
+  label: { width: 80, fontSize: 15, color: colors.text },
   star: { color: '#F23030' },
-  input: { flex: 1, height: 48, padding: 0, fontSize: 15, color: '#333333', textAlign: 'right' },
+  input: { flex: 1, height: 48, padding: 0, fontSize: 15, color: colors.text, textAlign: 'right' },
   remarkBox: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 14 },
   remarkIcon: { width: 16, height: 16, marginRight: 8, marginTop: 2 },
-  remarkInput: { flex: 1, minHeight: 90, padding: 0, fontSize: 14, color: '#333333' },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999999' },
-  agentName: { flex: 1, fontSize: 15, color: '#333333', textAlign: 'right', marginRight: 8 },
-  placeholder: { color: '#999999' },
+  remarkInput: { flex: 1, minHeight: 90, padding: 0, fontSize: 14, color: colors.text },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.textSubtle },
+  agentName: { flex: 1, fontSize: 15, color: colors.text, textAlign: 'right', marginRight: 8 },
+  placeholder: { color: colors.textSubtle },
   arrow: { width: 14, height: 14 },
   submit: { marginTop: 20, marginHorizontal: 20 },
 });

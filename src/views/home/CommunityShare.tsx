@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { getAppDynamic, likeDynamic, unLikeDynamic, type Dynamic } from '@/services/dynamicService';
@@ -102,21 +103,21 @@ export function CommunityShare({ ref }: { ref?: Ref<CommunityShareHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, marginHorizontal: 10, marginBottom: 10, padding: 10, backgroundColor: '#FFFFFF', borderRadius: 10 },
+  card: { marginTop: 10, marginHorizontal: 10, marginBottom: 10, padding: 10, backgroundColor: colors.white, borderRadius: 10 },
   head: { height: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, color: '#999999' },
+  moreText: { fontSize: 12, color: colors.textSubtle },
   arrow: { width: 14, height: 14 },
   body: { marginTop: 10 },
   postRow: { flexDirection: 'row' },
   picture: { width: 120, height: 80, borderRadius: 6 },
   texts: { flex: 1, marginLeft: 10 },
-  content: { fontSize: 14, lineHeight: 20, color: '#333333' },
-  time: { fontSize: 12, lineHeight: 18, color: '#999999', marginTop: 6 },
+  content: { fontSize: 14, lineHeight: 20, color: colors.text },
+  time: { fontSize: 12, lineHeight: 18, color: colors.textSubtle, marginTop: 6 },
   like: { position: 'absolute', right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', padding: 4 },
   likeIcon: { width: 16, height: 16 },
-  count: { marginLeft: 4, fontSize: 12, color: '#999999' },
-  liked: { color: '#FBB125' },
+  count: { marginLeft: 4, fontSize: 12, color: colors.textSubtle },
+  liked: { color: colors.brand },
   emptyPicture: { width: '100%', height: 80, marginTop: 10 },
 });

@@ -5,6 +5,7 @@ import { EmptyView } from '@/components/EmptyView';
 import { NoMoreTip } from '@/components/NoMoreTip';
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import {
   getRoomOrCommunityOrBuilding,
@@ -154,10 +155,10 @@ export function HouseList({ type = 1, ref }: HouseListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F8F8F8', paddingHorizontal: 10, paddingBottom: 52 + APP_SIZE.tabBarBottom },
+  page: { backgroundColor: colors.ground, paddingHorizontal: 10, paddingBottom: 52 + APP_SIZE.tabBarBottom },
   empty: { marginVertical: 50 },
   group: { marginTop: 10 },
-  cellBox: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  cellBox: { backgroundColor: colors.white, overflow: 'hidden' },
   first: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   separator: { height: 1, marginHorizontal: 20, backgroundColor: '#F0F0F0' },
@@ -165,13 +166,13 @@ const styles = StyleSheet.create({
   houseImg: { width: 110, height: 110, borderRadius: 6 },
   placeImg: { width: 120, height: 90, borderRadius: 6 },
   info: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: '#333333' },
-  facts: { fontSize: 12, lineHeight: 18, color: '#666666', marginTop: 4 },
+  name: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.text },
+  facts: { fontSize: 12, lineHeight: 18, color: colors.textSecondary, marginTop: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4, gap: 5 },
-  tag: { fontSize: 11, lineHeight: 16, color: '#666666', backgroundColor: '#F4F4F4', paddingHorizontal: 5, borderRadius: 2 },
-  feeTag: { color: '#FBB125', backgroundColor: '#FFF6E5' },
+  tag: { fontSize: 11, lineHeight: 16, color: colors.textSecondary, backgroundColor: '#F4F4F4', paddingHorizontal: 5, borderRadius: 2 },
+  feeTag: { color: colors.brand, backgroundColor: '#FFF6E5' },
   price: { marginTop: 4 },
-  sumPrice: { fontSize: 18, color: '#FF5A3C', fontWeight: 'bold' },
-  small: { fontSize: 12, color: '#FF5A3C' },
-  average: { fontSize: 12, color: '#999999' },
+  sumPrice: { fontSize: 18, color: colors.listPrice, fontWeight: 'bold' },
+  small: { fontSize: 12, color: colors.listPrice },
+  average: { fontSize: 12, color: colors.textSubtle },
 });

@@ -4,6 +4,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View 
 import { EmptyView } from '@/components/EmptyView';
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import {
   getHotOrRecommend,
@@ -120,22 +121,22 @@ function HotPlace({ cell, tab }: { cell: HotCommunityCell; tab: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 20, marginHorizontal: 10, backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  card: { marginTop: 20, marginHorizontal: 10, backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   tabs: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#F2F2F2', width: APP_SIZE.width - 20 },
   tab: { height: 45, width: (APP_SIZE.width - 130) / 3, alignItems: 'center', justifyContent: 'center' },
   activeTab: { height: 50, width: 110 },
   tabFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   leftCorner: { borderTopLeftRadius: 10, overflow: 'hidden' },
   rightCorner: { borderTopRightRadius: 10, overflow: 'hidden' },
-  title: { fontSize: 13, color: '#666666' },
-  activeTitle: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 13, color: colors.textSecondary },
+  activeTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   empty: { width: APP_SIZE.width - 40, alignSelf: 'center' },
   strip: { padding: 10, gap: 10 },
   house: { width: 110 },
   houseImg: { width: 110, height: 110, borderRadius: 6 },
   place: { width: 120 },
   placeImg: { width: 120, height: 90, borderRadius: 6 },
-  name: { fontSize: 14, lineHeight: 20, color: '#333333', marginTop: 6 },
-  fact: { fontSize: 12, lineHeight: 18, color: '#999999' },
-  price: { fontSize: 16, fontWeight: 'bold', color: '#FF5A3C' },
+  name: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 6 },
+  fact: { fontSize: 12, lineHeight: 18, color: colors.textSubtle },
+  price: { fontSize: 16, fontWeight: 'bold', color: colors.listPrice },
 });

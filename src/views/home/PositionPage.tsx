@@ -6,6 +6,7 @@ import { EmptyView } from '@/components/EmptyView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
+import { colors } from '@/config/colors';
 import { pageQueryOf, pageResultOf, usePagedList } from '@/hooks/usePagedList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { RootScreenProps } from '@/navigation/types';
@@ -25,8 +26,8 @@ const arrowDown = require('@/images/home/icon_select_city.png');
 const arrowUp = require('@/images/home/icon_select_city_up.png');
 
 const PAGE_SIZE = 5;
-const OPEN = '#333333';
-const CLOSED = '#999999';
+const OPEN = colors.text;
+const CLOSED = colors.textSubtle;
 
 const isOpen = (region: Region) => Number(region.isopen) === 1;
 
@@ -121,7 +122,7 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
         }}
         onSubmitEditing={endEditing}
         placeholder="请输入城市名称"
-        placeholderTextColor="#999999"
+        placeholderTextColor={colors.textSubtle}
         returnKeyType="search"
         style={styles.searchInput}
         testID="position-search"
@@ -261,12 +262,12 @@ function CityRow({
 }
 
 export const positionPageStyles = StyleSheet.create({
-  page: { backgroundColor: '#F8F8F8' },
-  searchBox: { height: 36, borderRadius: 18, backgroundColor: '#F5F5F5', justifyContent: 'center', marginRight: 10 },
+  page: { backgroundColor: colors.ground },
+  searchBox: { height: 36, borderRadius: 18, backgroundColor: colors.fill, justifyContent: 'center', marginRight: 10 },
   searchIcon: { position: 'absolute', left: 10, width: 14, height: 14 },
-  searchInput: { height: 36, paddingLeft: 30, paddingRight: 10, paddingVertical: 0, fontSize: 14, color: '#333333' },
-  current: { backgroundColor: '#FFFFFF', paddingTop: 15 },
-  currentLabel: { fontSize: 13, color: '#999999', marginLeft: 10 },
+  searchInput: { height: 36, paddingLeft: 30, paddingRight: 10, paddingVertical: 0, fontSize: 14, color: colors.text },
+  current: { backgroundColor: colors.white, paddingTop: 15 },
+  currentLabel: { fontSize: 13, color: colors.textSubtle, marginLeft: 10 },
   currentLine: {
     marginVertical: 15,
     marginHorizontal: 10,
@@ -276,12 +277,12 @@ export const positionPageStyles = StyleSheet.create({
   },
   currentName: { flexDirection: 'row', alignItems: 'center' },
   positionIcon: { width: 12, height: 12, marginRight: 5 },
-  currentText: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  relocate: { fontSize: 13, color: '#FBB125' },
-  heading: { height: 50, backgroundColor: '#F8F8F8', justifyContent: 'center' },
-  headingText: { fontSize: 13, color: '#999999', marginLeft: 10 },
-  separator: { height: 0.5, marginHorizontal: 10, backgroundColor: '#E5E5E5' },
-  city: { backgroundColor: '#FFFFFF', paddingHorizontal: 10 },
+  currentText: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  relocate: { fontSize: 13, color: colors.brand },
+  heading: { height: 50, backgroundColor: colors.ground, justifyContent: 'center' },
+  headingText: { fontSize: 13, color: colors.textSubtle, marginLeft: 10 },
+  separator: { height: 0.5, marginHorizontal: 10, backgroundColor: colors.divider },
+  city: { backgroundColor: colors.white, paddingHorizontal: 10 },
   cityLine: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cityName: { fontSize: 16 },
   cityArrow: { width: 8, height: 8, marginRight: 10 },
@@ -292,7 +293,7 @@ export const positionPageStyles = StyleSheet.create({
     paddingHorizontal: 25,
     marginRight: 20,
     marginBottom: 10,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.fill,
     justifyContent: 'center',
   },
   pillText: { fontSize: 14 },

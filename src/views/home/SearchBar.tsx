@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Text, TextInput } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { RootState } from '@/store';
 
@@ -118,7 +119,7 @@ function SearchInput({
         }}
         onFocus={() => onFocus?.()}
         placeholder={placeholder}
-        placeholderTextColor="#999999"
+        placeholderTextColor={colors.textSubtle}
         returnKeyType="search"
         style={styles.input}
         testID="search-bar-input"
@@ -134,17 +135,17 @@ const styles = StyleSheet.create({
     height: 36,
     margin: 10,
     borderRadius: 18,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.fill,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   district: { width: 90, height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  districtText: { fontSize: 14, color: '#333333', maxWidth: 66 },
+  districtText: { fontSize: 14, color: colors.text, maxWidth: 66 },
   districtArrow: { width: 10, height: 6, marginLeft: 4 },
-  divider: { width: 0.5, height: 14, backgroundColor: '#CCCCCC' },
+  divider: { width: 0.5, height: 14, backgroundColor: colors.borderDark },
   box: { flex: 1, height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   searchIcon: { width: 14, height: 14, marginRight: 6 },
-  placeholder: { flex: 1, fontSize: 14, color: '#999999' },
-  input: { width: APP_SIZE.width - 100, height: 36, padding: 0, fontSize: 14, color: '#333333' },
+  placeholder: { flex: 1, fontSize: 14, color: colors.textSubtle },
+  input: { width: APP_SIZE.width - 100, height: 36, padding: 0, fontSize: 14, color: colors.text },
 });

@@ -7,6 +7,7 @@ import { KeywordHighlightText } from '@/components/KeywordHighlightText';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
 import { failureLog } from '@/services/failure';
@@ -23,7 +24,7 @@ const deleteIcon = require('@/images/person/focus/icon_delete.png');
 const emptySearchIcon = require('@/images/components/icon_empty_search.png');
 
 export const NO_RESULT_TEXT = '很抱歉，暂无搜索结果~';
-const HIGHLIGHT = '#FBB125';
+const HIGHLIGHT = colors.brand;
 
 /** Keyword search over the stored district's houses and communities, with the search history. */
 export function SearchHistory({ route }: MainScreenProps<'SearchHistory'>) {
@@ -178,10 +179,10 @@ export const searchHistoryStyles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1 },
   cancel: { height: 50, marginRight: 10, justifyContent: 'center' },
-  cancelText: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  cancelText: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   section: { marginHorizontal: 20, marginTop: 20 },
   heading: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingText: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  headingText: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   trash: { width: 50, height: 30, alignItems: 'flex-end', justifyContent: 'center' },
   trashIcon: { width: 15, height: 18 },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -192,10 +193,10 @@ export const searchHistoryStyles = StyleSheet.create({
     marginRight: 4,
     marginBottom: 4,
     marginTop: 10,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.fill,
     justifyContent: 'center',
   },
-  pillText: { fontSize: 14, color: '#333333' },
+  pillText: { fontSize: 14, color: colors.text },
   row: { height: 87, flexDirection: 'row', alignItems: 'center' },
   tag: {
     width: 50,
@@ -211,10 +212,10 @@ export const searchHistoryStyles = StyleSheet.create({
   tagText: { fontSize: 11, color: HIGHLIGHT },
   middle: { width: APP_SIZE.width - 170 },
   nameBox: { minHeight: 25 },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   nameMarked: { fontSize: 18, fontWeight: 'bold', color: HIGHLIGHT },
-  address: { marginTop: 4, fontSize: 12, color: '#999999' },
-  count: { width: 70, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  address: { marginTop: 4, fontSize: 12, color: colors.textSubtle },
+  count: { width: 70, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.text },
   empty: { marginTop: 100 },
 });
 

@@ -5,6 +5,7 @@ import { EmptyView } from '@/components/EmptyView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
+import { colors } from '@/config/colors';
 import type { MainScreenProps } from '@/navigation/types';
 import { failureLog, failureMessage } from '@/services/failure';
 import { getHouseAgent, type HouseAgent } from '@/services/firstPageService';
@@ -64,7 +65,7 @@ export function SelectAgent({ route }: MainScreenProps<'SelectAgent'>) {
           onBlur={() => load(searchText)}
           onChangeText={setSearchText}
           placeholder="搜索经纪人"
-          placeholderTextColor="#999999"
+          placeholderTextColor={colors.textSubtle}
           returnKeyType="search"
           style={styles.searchInput}
           testID="agent-search"
@@ -95,16 +96,16 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     paddingHorizontal: 12,
     borderRadius: 18,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.fill,
     flexDirection: 'row',
     alignItems: 'center',
   },
   searchIcon: { width: 14, height: 14, marginRight: 8 },
-  searchInput: { flex: 1, height: 36, padding: 0, fontSize: 14, color: '#333333' },
+  searchInput: { flex: 1, height: 36, padding: 0, fontSize: 14, color: colors.text },
   list: { flex: 1 },
   row: { height: 70, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: 17, color: '#333333', marginRight: 10 },
-  phone: { fontSize: 14, color: '#666666' },
-  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: '#E5E5E5' },
+  name: { flex: 1, fontSize: 17, color: colors.text, marginRight: 10 },
+  phone: { fontSize: 14, color: colors.textSecondary },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: colors.divider },
   empty: { marginTop: 100 },
 });

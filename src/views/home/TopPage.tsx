@@ -13,6 +13,7 @@ import { RealNameAuthModal } from '@/components/RealNameAuthModal';
 import { Text } from '@/components/Text';
 import type { ModalHandle } from '@/components/modals/types';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { useTabPress } from '@/navigation/useTabPress';
@@ -200,11 +201,11 @@ export function TopPage({ ref }: { ref?: Ref<RefreshHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F8F8F8' },
+  page: { backgroundColor: colors.ground },
   words: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  wordsLabel: { fontSize: 12, color: '#999999' },
+  wordsLabel: { fontSize: 12, color: colors.textSubtle },
   word: { marginRight: 12, justifyContent: 'center' },
-  wordText: { fontSize: 12, color: '#666666' },
+  wordText: { fontSize: 12, color: colors.textSecondary },
   banner: { width: BANNER_WIDTH, height: 130, marginHorizontal: 10, borderRadius: 10, overflow: 'hidden' },
   bannerPicture: { width: BANNER_WIDTH, height: 130 },
   notice: {
@@ -213,12 +214,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingHorizontal: 12,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
   noticeIcon: { width: 20, height: 20 },
-  noticeText: { flex: 1, marginHorizontal: 8, fontSize: 14, color: '#333333' },
+  noticeText: { flex: 1, marginHorizontal: 8, fontSize: 14, color: colors.text },
   arrow: { width: 14, height: 14 },
   modules: {
     width: APP_SIZE.width - 40,
@@ -229,5 +230,5 @@ const styles = StyleSheet.create({
   },
   module: { alignItems: 'center' },
   moduleIcon: { width: 60, height: 60 },
-  moduleTitle: { marginTop: 4, fontSize: 13, color: '#333333' },
+  moduleTitle: { marginTop: 4, fontSize: 13, color: colors.text },
 });

@@ -18,6 +18,7 @@ import { AdvertisementModal } from '@/components/launch/AdvertisementModal';
 import { VersionModal } from '@/components/launch/VersionModal';
 import { VersionModalIos } from '@/components/launch/VersionModalIos';
 import type { ModalHandle } from '@/components/modals/types';
+import { colors } from '@/config/colors';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { JPush, type PushNotificationEvent } from '@/platform/push';
 import { store, type LocationInfo } from '@/store';
@@ -39,7 +40,7 @@ export const TAB_BAR_WHITE_AT = 750;
 /** The sticky tab bar's colour for a header scroll: the scroll is mapped to 0..1 over 0..750. */
 export function tabBarBackground(offset: number): string {
   const progress = Math.min(1, Math.max(0, offset / TAB_BAR_WHITE_AT));
-  return progress < 1 ? '#F8F8F8' : '#FFFFFF';
+  return progress < 1 ? colors.ground : colors.white;
 }
 
 const PAGE_KINDS: readonly HouseListKind[] = [1, 2, 3];
@@ -170,7 +171,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  scroller: { flex: 1, backgroundColor: '#F8F8F8' },
+  scroller: { flex: 1, backgroundColor: colors.ground },
   tabBar: { paddingHorizontal: 10 },
   hidden: { display: 'none' },
 });

@@ -5,6 +5,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
+import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { login } from '@/services/authService';
 import { failureLog, failureMessage, MalformedReply } from '@/services/failure';
@@ -68,7 +69,7 @@ export function Login() {
             maxLength={11}
             onChangeText={setPhone}
             placeholder="请输入手机号"
-            placeholderTextColor="#BBBBBB"
+            placeholderTextColor={colors.placeholder}
             style={loginStyles.input}
             testID="login-phone"
             value={phone}
@@ -81,7 +82,7 @@ export function Login() {
             maxLength={16}
             onChangeText={setPassword}
             placeholder="请输入密码"
-            placeholderTextColor="#BBBBBB"
+            placeholderTextColor={colors.placeholder}
             secureTextEntry
             style={loginStyles.input}
             testID="login-password"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { TextInput } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 import { loginIcons } from './loginIcons';
 import { loginStyles } from './loginStyles';
@@ -25,7 +26,7 @@ export function PasswordInput({ value, onChangeText, placeholder, testID }: Pass
         maxLength={16}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={colors.placeholder}
         secureTextEntry={hidden}
         style={loginStyles.input}
         testID={testID}

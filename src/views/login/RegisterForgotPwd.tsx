@@ -5,6 +5,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
+import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { RegisterForgotPwdParams } from '@/navigation/types';
 import { modifyPass, register, smsVerify } from '@/services/authService';
@@ -148,7 +149,7 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
               maxLength={11}
               onChangeText={change('phone')}
               placeholder="请输入手机号"
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor={colors.placeholder}
               style={loginStyles.input}
               testID="register-phone"
               value={form.phone}
@@ -160,7 +161,7 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
               maxLength={6}
               onChangeText={change('VerificationCode')}
               placeholder="请输入验证码"
-              placeholderTextColor="#BBBBBB"
+              placeholderTextColor={colors.placeholder}
               style={loginStyles.input}
               testID="register-code"
               value={form.VerificationCode}

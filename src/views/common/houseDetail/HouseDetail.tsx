@@ -22,6 +22,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { HouseDetailParams, MainScreenProps } from '@/navigation/types';
@@ -331,11 +332,11 @@ function TopActions({ heart, calc, share, collected, suffix, onHeart, onCalculat
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  grey: { backgroundColor: '#F5F5F5' },
-  main: { flex: 1, backgroundColor: '#FFFFFF' },
-  separator: { height: 10, backgroundColor: '#F5F5F5' },
+  grey: { backgroundColor: colors.fill },
+  main: { flex: 1, backgroundColor: colors.white },
+  separator: { height: 10, backgroundColor: colors.fill },
   row: { flexDirection: 'row', alignItems: 'center' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   topBarRow: {
@@ -345,7 +346,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  whiteBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  whiteBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.white },
   icon: { width: 22, height: 22 },
   action: { marginLeft: 15 },
   hotLine: { position: 'absolute', right: 0 },
@@ -359,12 +360,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.divider,
   },
   employee: { width: 44, height: 44, marginRight: 8 },
-  appointTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  appointSub: { fontSize: 12, color: '#999999', marginTop: 2 },
+  appointTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  appointSub: { fontSize: 12, color: colors.textSubtle, marginTop: 2 },
   appointButton: { width: 128, height: 40 },
 });

@@ -19,6 +19,7 @@ import { HtmlModal } from '@/components/modals/HtmlModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getAppText } from '@/services/appService';
 import { failureLog } from '@/services/failure';
@@ -38,7 +39,6 @@ import {
 import { MoviePlayer } from './MoviePlayer';
 
 const TAG = 'MainDetail';
-const ACCENT = '#FBB125';
 /** Height of the gallery box; the house detail's top bar turns white below it. */
 export const GALLERY_HEIGHT = 281;
 const PAGE_HEIGHT = 280;
@@ -369,29 +369,29 @@ function GalleryViewer({ item, pages, start, visible, onClose }: GalleryViewerPr
 }
 
 const styles = StyleSheet.create({
-  galleryPanel: { backgroundColor: '#FFFFFF' },
-  cardPanel: { margin: 10, borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  galleryPanel: { backgroundColor: colors.white },
+  cardPanel: { margin: 10, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white },
   card: { width: APP_SIZE.width - 20, height: 266 },
   cardPicture: { width: APP_SIZE.width - 20, height: 266, borderRadius: 10 },
   cardStatus: { position: 'absolute', right: 10, top: 200, width: 60, height: 60 },
-  textBlock: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 15, paddingBottom: 10 },
+  textBlock: { backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 15, paddingBottom: 10 },
   cardTextBlock: { marginTop: -24, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   auditRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   marker: { flexDirection: 'row', alignItems: 'center' },
   markerIcon: { width: 14, height: 14, marginRight: 4 },
-  markerText: { fontSize: 12, color: '#999999' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333', lineHeight: 25 },
+  markerText: { fontSize: 12, color: colors.textSubtle },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, lineHeight: 25 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, flexShrink: 1 },
-  tag: { backgroundColor: '#F5F5F5', borderRadius: 2, paddingHorizontal: 6, paddingVertical: 2, marginRight: 6, marginBottom: 6 },
-  tagText: { fontSize: 11, color: '#888888' },
+  tag: { backgroundColor: colors.fill, borderRadius: 2, paddingHorizontal: 6, paddingVertical: 2, marginRight: 6, marginBottom: 6 },
+  tagText: { fontSize: 11, color: colors.textTag },
   agreementRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 40 },
-  agreementText: { fontSize: 14, color: '#333333' },
+  agreementText: { fontSize: 14, color: colors.text },
   arrow: { width: 14, height: 14, marginLeft: 4 },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingVertical: 12 },
   figure: { width: (APP_SIZE.width - 40) / 3, alignItems: 'center' },
-  figureRule: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#DDDDDD' },
-  figureValue: { fontSize: 18, fontWeight: 'bold', color: '#F5483B' },
-  figureCaption: { fontSize: 12, color: '#999999', marginTop: 4 },
+  figureRule: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: colors.border },
+  figureValue: { fontSize: 18, fontWeight: 'bold', color: colors.price },
+  figureCaption: { fontSize: 12, color: colors.textSubtle, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   feeRow: {
     flexDirection: 'row',
@@ -403,14 +403,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF8EA',
   },
   tipIcon: { width: 14, height: 14, marginRight: 6 },
-  feeText: { fontSize: 14, color: '#FBB125' },
-  feeLink: { fontSize: 13, color: '#999999' },
+  feeText: { fontSize: 14, color: colors.brand },
+  feeLink: { fontSize: 13, color: colors.textSubtle },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   cell: { width: '50%', flexDirection: 'row', alignItems: 'center', height: 30 },
-  caption: { fontSize: 14, color: '#999999' },
-  value: { fontSize: 14, color: '#333333', marginLeft: 6, flexShrink: 1 },
+  caption: { fontSize: 14, color: colors.textSubtle },
+  value: { fontSize: 14, color: colors.text, marginLeft: 6, flexShrink: 1 },
   communityRow: { flexDirection: 'row', alignItems: 'center', height: 36 },
-  communityLink: { fontSize: 14, color: '#FBB125' },
+  communityLink: { fontSize: 14, color: colors.brand },
   page: { height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   pagePlay: { width: 60, height: 60 },
   galleryStatus: { position: 'absolute', right: 20, top: 210, width: 60, height: 60 },
@@ -420,11 +420,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 22,
     borderRadius: 11,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counterText: { fontSize: 12, color: '#FFFFFF' },
+  counterText: { fontSize: 12, color: colors.white },
   pillStrip: {
     position: 'absolute',
     left: 0,
@@ -438,14 +438,14 @@ const styles = StyleSheet.create({
   },
   pillGround: { position: 'absolute', left: 0, top: 0, height: 35 },
   pill: { height: 22, borderRadius: 11, paddingHorizontal: 10, justifyContent: 'center', marginLeft: 8 },
-  pillText: { fontSize: 12, color: '#FFFFFF' },
-  videoWindow: { flex: 1, backgroundColor: '#000000' },
+  pillText: { fontSize: 12, color: colors.white },
+  videoWindow: { flex: 1, backgroundColor: colors.black },
   back: { position: 'absolute', left: 15, top: (StatusBar.currentHeight ?? APP_SIZE.statusBarHeight) + 11 },
   backIcon: { width: 22, height: 22 },
-  viewer: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  viewer: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
   viewerPage: { flex: 1, height: APP_SIZE.height, alignItems: 'center', justifyContent: 'center' },
   viewerPicture: { width: '100%', height: '100%' },
   viewerFooter: { position: 'absolute', bottom: 40, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  bar: { width: 10, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF', marginHorizontal: 2.5 },
-  barCurrent: { width: 20, backgroundColor: ACCENT },
+  bar: { width: 10, height: 4, borderRadius: 2, backgroundColor: colors.white, marginHorizontal: 2.5 },
+  barCurrent: { width: 20, backgroundColor: colors.brand },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LocationMap } from '@/components/LocationMap';
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { RoomDetail } from '@/services/records/room';
 
@@ -118,13 +119,13 @@ export function MoreDetail({ item, isAuditing = false, housesRef }: MoreDetailPr
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF' },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginHorizontal: 20, marginTop: 20, marginBottom: 12 },
+  block: { backgroundColor: colors.white },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginHorizontal: 20, marginTop: 20, marginBottom: 12 },
   landlord: { paddingHorizontal: 20, paddingBottom: 15 },
   landlordRow: { flexDirection: 'row', alignItems: 'center', height: 30 },
-  caption: { fontSize: 14, color: '#999999', width: 100 },
-  value: { fontSize: 14, color: '#333333', flex: 1 },
-  separator: { height: 10, backgroundColor: '#F5F5F5' },
+  caption: { fontSize: 14, color: colors.textSubtle, width: 100 },
+  value: { fontSize: 14, color: colors.text, flex: 1 },
+  separator: { height: 10, backgroundColor: colors.fill },
   row: { flexDirection: 'row', alignItems: 'center' },
   report: {
     flexDirection: 'row',
@@ -141,8 +142,8 @@ const styles = StyleSheet.create({
   reportText: { fontSize: 13, color: '#4A90E2' },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 10 },
   tab: { alignItems: 'center', paddingVertical: 6 },
-  tabText: { fontSize: 15, color: '#999999' },
-  tabTextChosen: { color: '#333333', fontWeight: 'bold' },
+  tabText: { fontSize: 15, color: colors.textSubtle },
+  tabTextChosen: { color: colors.text, fontWeight: 'bold' },
   tabMark: { width: 17, height: 6.5, marginTop: 4 },
-  description: { fontSize: 14, lineHeight: 22, color: '#666666', paddingHorizontal: 20, paddingVertical: 15, minHeight: 60 },
+  description: { fontSize: 14, lineHeight: 22, color: colors.textSecondary, paddingHorizontal: 20, paddingVertical: 15, minHeight: 60 },
 });

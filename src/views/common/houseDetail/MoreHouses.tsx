@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/components/EmptyView';
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 import { ListFooter, pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { failureMessage } from '@/services/failure';
@@ -116,15 +117,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 20, paddingBottom: 0 },
   picture: { width: 110, height: 110, borderRadius: 6 },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  facts: { fontSize: 12, color: '#666666' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  facts: { fontSize: 12, color: colors.textSecondary },
   tags: { flexDirection: 'row', overflow: 'hidden' },
-  tag: { backgroundColor: '#F5F5F5', borderRadius: 2, paddingHorizontal: 5, paddingVertical: 2, marginRight: 5 },
+  tag: { backgroundColor: colors.fill, borderRadius: 2, paddingHorizontal: 5, paddingVertical: 2, marginRight: 5 },
   feeTag: { backgroundColor: '#FFF3DD' },
-  tagText: { fontSize: 11, color: '#888888' },
-  feeTagText: { color: '#FBB125' },
-  priceLine: { color: '#999999' },
-  price: { fontSize: 18, fontWeight: 'bold', color: '#F5483B' },
-  unit: { fontSize: 12, color: '#F5483B' },
-  average: { fontSize: 12, color: '#999999' },
+  tagText: { fontSize: 11, color: colors.textTag },
+  feeTagText: { color: colors.brand },
+  priceLine: { color: colors.textSubtle },
+  price: { fontSize: 18, fontWeight: 'bold', color: colors.price },
+  unit: { fontSize: 12, color: colors.price },
+  average: { fontSize: 12, color: colors.textSubtle },
 });

@@ -5,12 +5,12 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, TouchableOpacity, View
 
 import { EmptyView } from '@/components/EmptyView';
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 import { logger } from '@/utils/logger';
 
 import { formatTime } from './houseFacts';
 
 const TAG = 'MoviePlayer';
-const ACCENT = '#FBB125';
 /** How long the finished video rests at 0 before it shows the play picture. */
 export const END_PAUSE_MS = 100;
 
@@ -113,7 +113,7 @@ function VideoSurface({ url, poster }: { url: string; poster?: string }) {
       ) : null}
       {loading ? (
         <View pointerEvents="none" style={styles.loading} testID="movie-loading">
-          <ActivityIndicator color={ACCENT} size="large" />
+          <ActivityIndicator color={colors.brand} size="large" />
           <Text style={styles.loadingText}>加载中...</Text>
         </View>
       ) : null}
@@ -132,15 +132,15 @@ function VideoSurface({ url, poster }: { url: string; poster?: string }) {
               {formatTime(currentTime)}
             </Text>
             <Slider
-              maximumTrackTintColor="#999999"
+              maximumTrackTintColor={colors.textSubtle}
               maximumValue={duration}
-              minimumTrackTintColor={ACCENT}
+              minimumTrackTintColor={colors.brand}
               minimumValue={0}
               onSlidingComplete={(value: number) => seek(player, value)}
               onValueChange={(value: number) => setCurrentTime(value)}
               step={1}
               style={styles.slider}
-              thumbTintColor={ACCENT}
+              thumbTintColor={colors.brand}
               value={sliderValue}
             />
             <Text style={styles.time} testID="movie-duration">
@@ -154,11 +154,11 @@ function VideoSurface({ url, poster }: { url: string; poster?: string }) {
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, backgroundColor: '#000000', justifyContent: 'center', alignItems: 'center' },
+  surface: { flex: 1, backgroundColor: colors.black, justifyContent: 'center', alignItems: 'center' },
   video: { ...StyleSheet.absoluteFill },
   poster: { ...StyleSheet.absoluteFill },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: '#FFFFFF', fontSize: 14, marginTop: 10 },
+  loadingText: { color: colors.white, fontSize: 14, marginTop: 10 },
   playButton: { position: 'absolute', top: '50%', left: '50%', marginLeft: -30, marginTop: -30 },
   playIcon: { width: 60, height: 60 },
   toolBar: {
@@ -171,6 +171,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
   },
-  time: { color: '#FFFFFF', fontSize: 12, width: 48, textAlign: 'center' },
+  time: { color: colors.white, fontSize: 12, width: 48, textAlign: 'center' },
   slider: { flex: 1, height: 30 },
 });
