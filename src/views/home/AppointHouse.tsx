@@ -1,6 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FormRow, formRowStyles } from '@/components/form/FormRow';
+import { PhoneField } from '@/components/form/PhoneField';
 import { GradientButton } from '@/components/GradientButton';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
@@ -31,18 +33,6 @@ export function appointmentProblem(name: string, phone: string): string | null {
   if (validate('textIsTrim', name)) return '姓名中不能有空格';
   if (!phone || !validate('phoneValidator', phone)) return '请输入正确的手机号';
   return null;
-}
-
-function Row({ label, required, children }: { label: string; required?: boolean; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>
-        {required ? <Text style={styles.star}>* </Text> : null}
-        {label}
-      </Text>
-      {children}
-    </View>
-  );
 }
 
 /** Books a viewing of one listing, with or without an agent; the booking is a new house order. */
@@ -104,28 +94,19 @@ export function AppointHouse({ route }: MainScreenProps<'AppointHouse'>) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.cardTitle}>联系人信息</Text>
-          <Row label="姓名" required>
+          <FormRow label="姓名" required>
             <TextInput
               onChangeText={setName}
               placeholder="请输入姓名"
               placeholderTextColor={colors.textSubtle}
-              style={styles.input}
+              style={formRowStyles.input}
               testID="appoint-name"
               value={name}
             />
-          </Row>
-          <Row label="手机号" required>
-            <TextInput
-              keyboardType="numeric"
-              maxLength={11}
-              onChangeText={setPhone}
-              placeholder="请输入手机号"
-              placeholderTextColor={colors.textSubtle}
-              style={styles.input}
-              testID="appoint-phone"
-              value={phone}
-            />
-          </Row>
+          </FormRow>
+          <FormRow label="手机号" required>
+            <PhoneField onChangeText={setPhone} style={formRowStyles.input} testID="appoint-phone" value={phone} />
+          </FormRow>
           <View style={styles.remarkBox}>
             <Image source={icons.remark} style={styles.remarkIcon} />
             <TextInput
@@ -145,10 +126,7 @@ export function AppointHouse({ route }: MainScreenProps<'AppointHouse'>) {
 
         <TouchableOpacity activeOpacity={0.8} onPress={chooseAgent} style={styles.card} testID="appoint-agent">
           <Text style={styles.cardTitle}>房产经纪人(选填)</Text>
-          <Row label="姓名">
-            <Text style={[styles.agentName, !agent.name && styles.placeholder]}>{agent.name || '请选择经纪人'}</Text>
-            <Image source={agent.name ? icons.arrowChosen : icons.arrow} style={styles.arrow} />
-          </Row>
+          <FormRow arrow={agent.name ? icons.arrowChosen : icons.arrow} label="姓名" placeholder="请选择经纪人" value={agent.name} />
         </TouchableOpacity>
 
         <GradientButton
@@ -178,22 +156,9 @@ const styles = StyleSheet.create({
   content: { padding: 10, gap: 10 },
   card: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 15, paddingBottom: 10 },
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, paddingVertical: 14 },
-  row: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.dividerLight,
-  },
-  label: { width: 80, fontSize: 15, color: colors.text },
-  star: { color: '#F23030' },
-  input: { flex: 1, height: 48, padding: 0, fontSize: 15, color: colors.text, textAlign: 'right' },
   remarkBox: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 14 },
   remarkIcon: { width: 16, height: 16, marginRight: 8, marginTop: 2 },
   remarkInput: { flex: 1, minHeight: 90, padding: 0, fontSize: 14, color: colors.text },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.textSubtle },
-  agentName: { flex: 1, fontSize: 15, color: colors.text, textAlign: 'right', marginRight: 8 },
-  placeholder: { color: colors.textSubtle },
-  arrow: { width: 14, height: 14 },
   submit: { marginTop: 20, marginHorizontal: 20 },
 });

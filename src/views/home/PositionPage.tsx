@@ -3,9 +3,10 @@ import { Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-na
 import { useSelector } from 'react-redux';
 
 import { EmptyView } from '@/components/EmptyView';
+import { SearchField } from '@/components/form/SearchField';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { pageQueryOf, pageResultOf, usePagedList } from '@/hooks/usePagedList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
@@ -112,24 +113,20 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
   }, [cityText, refreshList]);
 
   const renderTitle = () => (
-    <View style={styles.searchBox}>
-      <Image source={searchIcon} style={styles.searchIcon} />
-      <TextInput
-        onBlur={endEditing}
-        onChangeText={setCityText}
-        onFocus={() => {
-          editing.current = true;
-        }}
-        onSubmitEditing={endEditing}
-        placeholder="请输入城市名称"
-        placeholderTextColor={colors.textSubtle}
-        returnKeyType="search"
-        style={styles.searchInput}
-        testID="position-search"
-        underlineColorAndroid="transparent"
-        value={cityText}
-      />
-    </View>
+    <SearchField
+      icon={searchIcon}
+      inputStyle={styles.searchInput}
+      onBlur={endEditing}
+      onChangeText={setCityText}
+      onFocus={() => {
+        editing.current = true;
+      }}
+      onSubmitEditing={endEditing}
+      placeholder="请输入城市名称"
+      style={styles.searchBox}
+      testID="position-search"
+      value={cityText}
+    />
   );
 
   const header = (
@@ -263,9 +260,9 @@ function CityRow({
 
 export const positionPageStyles = StyleSheet.create({
   page: { backgroundColor: colors.ground },
-  searchBox: { height: 36, borderRadius: 18, backgroundColor: colors.fill, justifyContent: 'center', marginRight: 10 },
-  searchIcon: { position: 'absolute', left: 10, width: 14, height: 14 },
-  searchInput: { height: 36, paddingLeft: 30, paddingRight: 10, paddingVertical: 0, fontSize: 14, color: colors.text },
+  // The text starts 30 from the box's edge, after the picture 10 in.
+  searchBox: { paddingHorizontal: 10, marginRight: 10 },
+  searchInput: { paddingVertical: 0 },
   current: { backgroundColor: colors.white, paddingTop: 15 },
   currentLabel: { fontSize: 13, color: colors.textSubtle, marginLeft: 10 },
   currentLine: {

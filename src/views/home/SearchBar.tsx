@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Text, TextInput } from '@/components/Text';
+import { SearchField } from '@/components/form/SearchField';
+import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
@@ -110,23 +111,19 @@ function SearchInput({
   }
 
   return (
-    <View style={styles.box}>
-      <Image source={searchIcon} style={styles.searchIcon} />
-      <TextInput
-        onChangeText={(next) => {
-          setText(next);
-          onChangeText?.(next);
-        }}
-        onFocus={() => onFocus?.()}
-        placeholder={placeholder}
-        placeholderTextColor={colors.textSubtle}
-        returnKeyType="search"
-        style={styles.input}
-        testID="search-bar-input"
-        underlineColorAndroid="transparent"
-        value={text}
-      />
-    </View>
+    <SearchField
+      icon={searchIcon}
+      inputStyle={styles.input}
+      onChangeText={(next) => {
+        setText(next);
+        onChangeText?.(next);
+      }}
+      onFocus={() => onFocus?.()}
+      placeholder={placeholder}
+      style={styles.box}
+      testID="search-bar-input"
+      value={text}
+    />
   );
 }
 
@@ -147,5 +144,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   searchIcon: { width: 14, height: 14, marginRight: 6 },
   placeholder: { flex: 1, fontSize: 14, color: colors.textSubtle },
-  input: { width: APP_SIZE.width - 100, height: 36, padding: 0, fontSize: 14, color: colors.text },
+  input: { flex: 0, width: APP_SIZE.width - 100 },
 });

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
+import { SearchField } from '@/components/form/SearchField';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import type { MainScreenProps } from '@/navigation/types';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -59,19 +60,16 @@ export function SelectAgent({ route }: MainScreenProps<'SelectAgent'>) {
   return (
     <SafeAreaPage testID="screen-SelectAgent">
       <NavigationBar title="经纪人选择" />
-      <View style={styles.searchBox}>
-        <Image source={searchIcon} style={styles.searchIcon} />
-        <TextInput
-          onBlur={() => load(searchText)}
-          onChangeText={setSearchText}
-          placeholder="搜索经纪人"
-          placeholderTextColor={colors.textSubtle}
-          returnKeyType="search"
-          style={styles.searchInput}
-          testID="agent-search"
-          value={searchText}
-        />
-      </View>
+      <SearchField
+        icon={searchIcon}
+        iconStyle={styles.searchIcon}
+        onBlur={() => load(searchText)}
+        onChangeText={setSearchText}
+        placeholder="搜索经纪人"
+        style={styles.searchBox}
+        testID="agent-search"
+        value={searchText}
+      />
       <FlatList
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<EmptyView style={styles.empty} />}
@@ -90,18 +88,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  searchBox: {
-    height: 36,
-    marginHorizontal: 15,
-    marginVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    backgroundColor: colors.fill,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchIcon: { width: 14, height: 14, marginRight: 8 },
-  searchInput: { flex: 1, height: 36, padding: 0, fontSize: 14, color: colors.text },
+  searchBox: { marginHorizontal: 15, marginVertical: 10 },
+  searchIcon: { marginRight: 8 },
   list: { flex: 1 },
   row: { height: 70, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: 17, color: colors.text, marginRight: 10 },

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { PhoneField } from '@/components/form/PhoneField';
 import { GradientButton } from '@/components/GradientButton';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { login } from '@/services/authService';
@@ -17,6 +18,7 @@ import { validate } from '@/utils/validate';
 import { AgreementRow } from './AgreementRow';
 import { loginIcons } from './loginIcons';
 import { loginStyles } from './loginStyles';
+import { PasswordInput } from './PasswordInput';
 
 const TAG = 'Login';
 
@@ -64,31 +66,15 @@ export function Login() {
           <Text style={loginStyles.subTitle}>欢迎您登录Varnelo平台</Text>
         </View>
         <View style={loginStyles.inputBox}>
-          <TextInput
-            keyboardType="numeric"
-            maxLength={11}
+          <PhoneField
             onChangeText={setPhone}
-            placeholder="请输入手机号"
             placeholderTextColor={colors.placeholder}
             style={loginStyles.input}
             testID="login-phone"
             value={phone}
           />
         </View>
-        <View style={loginStyles.inputBox}>
-          <TextInput
-            autoCapitalize="none"
-            autoCorrect={false}
-            maxLength={16}
-            onChangeText={setPassword}
-            placeholder="请输入密码"
-            placeholderTextColor={colors.placeholder}
-            secureTextEntry
-            style={loginStyles.input}
-            testID="login-password"
-            value={password}
-          />
-        </View>
+        <PasswordInput eye={false} onChangeText={setPassword} placeholder="请输入密码" testID="login-password" value={password} />
         <AgreementRow checked={agreed} onToggle={() => setAgreed(!agreed)} />
         <GradientButton
           btnText="登录"

@@ -13,10 +13,12 @@ interface PasswordInputProps {
   placeholder: string;
   /** Also names the eye button: `${testID}-eye`. */
   testID: string;
+  /** The eye button that shows or hides the characters; without it they stay hidden. */
+  eye?: boolean;
 }
 
-/** A hidden password field with the eye button that shows or hides it. */
-export function PasswordInput({ value, onChangeText, placeholder, testID }: PasswordInputProps) {
+/** A hidden password field, at most 16 characters, with the eye button that shows or hides it. */
+export function PasswordInput({ value, onChangeText, placeholder, testID, eye = true }: PasswordInputProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <View style={loginStyles.inputBox}>
@@ -32,14 +34,16 @@ export function PasswordInput({ value, onChangeText, placeholder, testID }: Pass
         testID={testID}
         value={value}
       />
-      <TouchableOpacity
-        accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
-        onPress={() => setHidden(!hidden)}
-        style={loginStyles.eye}
-        testID={`${testID}-eye`}
-      >
-        <Image source={hidden ? loginIcons.pwdCloseIcon : loginIcons.pwdOpenIcon} style={loginStyles.eyeIcon} />
-      </TouchableOpacity>
+      {eye ? (
+        <TouchableOpacity
+          accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
+          onPress={() => setHidden(!hidden)}
+          style={loginStyles.eye}
+          testID={`${testID}-eye`}
+        >
+          <Image source={hidden ? loginIcons.pwdCloseIcon : loginIcons.pwdOpenIcon} style={loginStyles.eyeIcon} />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

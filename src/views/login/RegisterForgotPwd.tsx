@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { PhoneField } from '@/components/form/PhoneField';
 import { GradientButton } from '@/components/GradientButton';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
+import { useSmsCountdown } from '@/hooks/useSmsCountdown';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { RegisterForgotPwdParams } from '@/navigation/types';
 import { modifyPass, register, smsVerify } from '@/services/authService';
@@ -20,7 +22,6 @@ import { loginStyles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
 
 const TAG = 'RegisterForgotPwd';
-export const CODE_COUNTDOWN_SECONDS = 60;
 
 interface Form {
   phone: string;
@@ -41,38 +42,6 @@ function formProblem(form: Form, agreed: boolean): string | undefined {
   return undefined;
 }
 
-/** The SMS-code countdown: 60 ticks of 1000 ms, stopped when the screen closes. */
-function useCountdown() {
-  const [seconds, setSeconds] = useState(CODE_COUNTDOWN_SECONDS);
-  const [counting, setCounting] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-
-  const stop = () => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
-  };
-
-  useEffect(() => stop, []);
-
-  const start = () => {
-    // Already running: a resent code leaves the countdown where it is.
-    if (timer.current !== undefined) return;
-    let left = CODE_COUNTDOWN_SECONDS;
-    setSeconds(left);
-    setCounting(true);
-    timer.current = setInterval(() => {
-      left -= 1;
-      setSeconds(left);
-      if (left <= 0) {
-        stop();
-        setCounting(false);
-      }
-    }, 1000);
-  };
-
-  return { seconds, counting, start };
-}
-
 /** Registration (tag 0) or password reset (tag 1), both proven by an SMS code. */
 export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotPwdParams } }) {
   const reset = route.params?.tag === 1;
@@ -80,7 +49,7 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [agreed, setAgreed] = useState(false);
   const [passwordOk, setPasswordOk] = useState(false);
-  const countdown = useCountdown();
+  const countdown = useSmsCountdown();
   const sending = useRef(false);
 
   const change = (field: keyof Form) => (text: string) => {
@@ -144,11 +113,8 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
             </Text>
           </View>
           <View style={loginStyles.inputBox}>
-            <TextInput
-              keyboardType="numeric"
-              maxLength={11}
+            <PhoneField
               onChangeText={change('phone')}
-              placeholder="请输入手机号"
               placeholderTextColor={colors.placeholder}
               style={loginStyles.input}
               testID="register-phone"
