@@ -1,5 +1,5 @@
 import { useEffect, type Ref } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { AppGlobals, APP_SIZE } from '@/config/AppGlobals';
@@ -10,6 +10,7 @@ import type { Id } from '@/services/records/common';
 import { logger } from '@/utils/logger';
 import { toastLong } from '@/utils/toast';
 
+import { BottomSheet } from './modals/BottomSheet';
 import type { ModalHandle } from './modals/types';
 import { useModalHandle } from './modals/useModalHandle';
 
@@ -110,37 +111,24 @@ export function ShareModal({ item, ref }: ShareModalProps) {
   ];
 
   return (
-    <Modal animationType="slide" onRequestClose={hide} statusBarTranslucent transparent visible={visible}>
-      <View style={styles.backdrop}>
-        <Pressable accessibilityLabel="关闭" onPress={hide} style={styles.fill} testID="share-modal-backdrop" />
-        <View style={styles.sheet} testID="share-modal">
-          <View style={styles.targets}>
-            {targets.map((target) => (
-              <TouchableOpacity key={target.key} onPress={target.onPress} style={styles.target} testID={`share-${target.key}`}>
-                <Image source={target.icon} style={styles.icon} />
-                <Text style={styles.caption}>{target.label}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-          <TouchableOpacity onPress={hide} style={styles.cancel} testID="share-cancel">
-            <Text style={styles.cancelText}>取消分享</Text>
+    <BottomSheet animationType="slide" onClose={hide} style={styles.sheet} testID="share-modal" visible={visible}>
+      <View style={styles.targets}>
+        {targets.map((target) => (
+          <TouchableOpacity key={target.key} onPress={target.onPress} style={styles.target} testID={`share-${target.key}`}>
+            <Image source={target.icon} style={styles.icon} />
+            <Text style={styles.caption}>{target.label}</Text>
           </TouchableOpacity>
-        </View>
+        ))}
       </View>
-    </Modal>
+      <TouchableOpacity onPress={hide} style={styles.cancel} testID="share-cancel">
+        <Text style={styles.cancelText}>取消分享</Text>
+      </TouchableOpacity>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  sheet: {
-    width: APP_SIZE.width,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingBottom: APP_SIZE.tabBarBottom,
-  },
+  sheet: { width: APP_SIZE.width, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   targets: { height: 128, flexDirection: 'row', alignItems: 'center' },
   target: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   icon: { width: 50, height: 50 },

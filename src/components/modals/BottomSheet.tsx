@@ -1,39 +1,30 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
+import { APP_SIZE } from '@/config/AppGlobals';
 
 export interface BottomSheetProps {
   visible: boolean;
-  title?: string;
-  /** Cancel, the back key and the backdrop. */
+  /** The back key and the backdrop. */
   onClose: () => void;
-  onConfirm: () => void;
+  /** How the sheet comes and goes. */
+  animationType?: 'fade' | 'slide';
+  /** Added to the sheet's own style (white, above the home indicator). */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** Names the sheet; its backdrop is `${testID}-backdrop`. */
   testID: string;
 }
 
-/** The picker sheet: a toolbar with cancel, title and confirm over the wheels. */
-export function BottomSheet({ visible, title, onClose, onConfirm, children, testID }: BottomSheetProps) {
+/** The shell of every bottom sheet: a half-dark backdrop that closes it and a white sheet at the bottom. */
+export function BottomSheet({ visible, onClose, animationType = 'fade', style, children, testID }: BottomSheetProps) {
   return (
-    <Modal animationType="fade" onRequestClose={onClose} statusBarTranslucent transparent visible={visible}>
+    <Modal animationType={animationType} onRequestClose={onClose} statusBarTranslucent transparent visible={visible}>
       <View style={styles.backdrop}>
         <Pressable accessibilityLabel="关闭" onPress={onClose} style={styles.fill} testID={`${testID}-backdrop`} />
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.toolbar}>
-            <TouchableOpacity onPress={onClose} style={styles.toolButton} testID={`${testID}-cancel`}>
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <Text numberOfLines={1} style={styles.title}>
-              {title}
-            </Text>
-            <TouchableOpacity onPress={onConfirm} style={styles.toolButton} testID={`${testID}-confirm`}>
-              <Text style={styles.confirm}>确定</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.wheels}>{children}</View>
+        <View style={[styles.sheet, style]} testID={testID}>
+          {children}
         </View>
       </View>
     </Modal>
@@ -44,20 +35,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheet: { backgroundColor: colors.white, paddingBottom: APP_SIZE.tabBarBottom },
-  toolbar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.dividerLight,
-  },
-  toolButton: { height: 50, paddingHorizontal: 15, justifyContent: 'center' },
-  cancel: { color: colors.textSecondary, fontSize: 17 },
-  title: { flex: 1, textAlign: 'center', color: colors.text, fontSize: 17 },
-  confirm: { color: colors.brand, fontSize: 17 },
-  wheels: { flexDirection: 'row' },
 });

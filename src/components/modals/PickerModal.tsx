@@ -1,6 +1,6 @@
 import { useCallback, useState, type Ref } from 'react';
 
-import { BottomSheet } from './BottomSheet';
+import { PickerSheet } from './PickerSheet';
 import type { ModalHandle } from './types';
 import { useModalHandle } from './useModalHandle';
 import { WheelColumn } from './WheelColumn';
@@ -40,8 +40,8 @@ export function PickerModal({ pickerData, pickerTitle, selectedValue = [''], onP
   };
 
   return (
-    <BottomSheet onClose={hide} onConfirm={confirm} testID="picker-modal" title={pickerTitle} visible={visible}>
+    <PickerSheet onClose={hide} onConfirm={confirm} testID="picker-modal" title={pickerTitle} visible={visible}>
       <WheelColumn items={pickerData} onChange={change} selectedIndex={index} testID="picker-wheel" />
-    </BottomSheet>
+    </PickerSheet>
   );
 }
