@@ -33,7 +33,8 @@ import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
 import { AllianceBottomHandle, BottomHandle } from './listingBars';
-import { GALLERY_HEIGHT, MainDetail } from './MainDetail';
+import { GALLERY_HEIGHT } from './HouseGallery';
+import { MainDetail } from './MainDetail';
 import { MoreDetail } from './MoreDetail';
 import type { MoreHousesHandle } from './MoreHouses';
 import { roomStatusImage } from './roomStatus';

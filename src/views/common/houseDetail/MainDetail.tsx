@@ -1,19 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { HtmlModal } from '@/components/modals/HtmlModal';
 import type { ModalHandle } from '@/components/modals/types';
@@ -24,30 +10,14 @@ import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getAppText } from '@/services/appService';
 import { failureLog } from '@/services/failure';
 import { logger } from '@/utils/logger';
-import { validate } from '@/utils/validate';
 
-import {
-  factRows,
-  galleryGroups,
-  galleryImageUrls,
-  galleryPills,
-  hasServiceCost,
-  PUBLIC_VIEWER,
-  videoAddress,
-  type HouseFactsItem,
-} from './houseFacts';
-import { MoviePlayer } from './MoviePlayer';
+import { factRows, hasServiceCost, PUBLIC_VIEWER, type HouseFactsItem } from './houseFacts';
+import { HouseGallery } from './HouseGallery';
 
 const TAG = 'MainDetail';
-/** Height of the gallery box; the house detail's top bar turns white below it. */
-export const GALLERY_HEIGHT = 281;
-const PAGE_HEIGHT = 280;
 
 const houseBitmap = require('@/images/components/icon_house_bitmap.png');
-const playIcon = require('@/images/components/icon_paly_video.png');
-const backWhite = require('@/images/components/icon_arrow_left_white.png');
 const arrowRight = require('@/images/components/icon_arrow_right.png');
-const detailBg = require('@/images/components/icon_detail_bg.png');
 const tagGray = require('@/images/components/icon_order_tag_gray.png');
 const tipsIcon = require('@/images/components/icon_service_tips.png');
 
@@ -104,7 +74,7 @@ export function MainDetail({ item, isMainView = false, isAuditing = false, isSho
   return (
     <View style={gallery ? styles.galleryPanel : styles.cardPanel} testID={gallery ? 'main-detail-gallery' : 'main-detail-card'}>
       {gallery ? (
-        <Gallery isAuditing={isAuditing} item={item} statusImg={statusImg} type={type} />
+        <HouseGallery isAuditing={isAuditing} item={item} statusImg={statusImg} type={type} />
       ) : (
         <View style={styles.card}>
           <Image
@@ -201,173 +171,6 @@ function Figure({ caption, value, testID }: { caption: string; value: string; te
   );
 }
 
-interface GalleryProps {
-  item: HouseFactsItem;
-  isAuditing: boolean;
-  statusImg?: ImageSourcePropType;
-  type: number;
-}
-
-function Gallery({ item, isAuditing, statusImg, type }: GalleryProps) {
-  const W = APP_SIZE.width;
-  const scroller = useRef<ScrollView>(null);
-  const [offset, setOffset] = useState(0);
-  const [viewerOpen, setViewerOpen] = useState(false);
-  const [videoOpen, setVideoOpen] = useState(false);
-
-  const pages = galleryImageUrls(item, type);
-  const { photos, video } = galleryGroups(item, type);
-  const videoPage = video ? 1 + photos : -1;
-  const current = Math.round(offset / W) + 1;
-  const counterRight = isAuditing || type === PUBLIC_VIEWER;
-
-  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(Math.round(event.nativeEvent.contentOffset.x));
-  // The browser's scroll view reports no end of momentum.
-  const restProps = Platform.OS === 'web' ? { onScroll: rest, scrollEventThrottle: 100 } : { onMomentumScrollEnd: rest };
-
-  const jump = (page: number) => {
-    scroller.current?.scrollTo({ x: page * W, y: 0, animated: false });
-    setOffset(page * W);
-  };
-
-  return (
-    <View style={{ width: W, height: GALLERY_HEIGHT }} testID="gallery">
-      <ScrollView
-        horizontal
-        pagingEnabled
-        ref={scroller}
-        showsHorizontalScrollIndicator={false}
-        style={{ width: W, height: PAGE_HEIGHT }}
-        testID="gallery-scroller"
-        {...restProps}
-      >
-        {pages.map((address, index) =>
-          index === videoPage ? (
-            <TouchableOpacity activeOpacity={0.9} key={`video-${index}`} onPress={() => setVideoOpen(true)} testID="gallery-video-page">
-              <ImageBackground source={item.videoImg?.fileUrl ? { uri: item.videoImg.fileUrl } : houseBitmap} style={[styles.page, { width: W }]}>
-                <Image source={playIcon} style={styles.pagePlay} />
-              </ImageBackground>
-            </TouchableOpacity>
-          ) : (
-            <TouchableOpacity activeOpacity={0.9} key={`page-${index}`} onPress={() => setViewerOpen(true)} testID={`gallery-page-${index}`}>
-              <Image source={address ? { uri: address } : houseBitmap} style={[styles.page, { width: W }]} />
-            </TouchableOpacity>
-          ),
-        )}
-      </ScrollView>
-      {statusImg && type !== PUBLIC_VIEWER && !isAuditing ? (
-        <Image source={statusImg} style={styles.galleryStatus} testID="status-img" />
-      ) : null}
-      <View style={[styles.counter, counterRight ? { left: W - 60 } : { left: 20 }]} testID={counterRight ? 'counter-right' : 'counter-left'}>
-        <Text style={styles.counterText} testID="gallery-counter">{`${current}/${pages.length}`}</Text>
-      </View>
-      <View style={styles.pillStrip}>
-        <Image resizeMode="stretch" source={detailBg} style={[styles.pillGround, { width: W }]} />
-        {galleryPills(item, type, current).map((pill) => (
-          <TouchableOpacity
-            key={pill.title}
-            onPress={() => jump(pill.page)}
-            style={[styles.pill, { backgroundColor: pill.highlighted ? '#FFD478' : '#FFB523' }]}
-            testID={`pill-${pill.title}`}
-          >
-            <Text style={styles.pillText}>{pill.title}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-      <GalleryViewer
-        item={item}
-        onClose={() => setViewerOpen(false)}
-        pages={pages}
-        start={Math.round(offset / W)}
-        visible={viewerOpen}
-      />
-      <Modal animationType="fade" onRequestClose={() => setVideoOpen(false)} statusBarTranslucent visible={videoOpen}>
-        <View style={styles.videoWindow} testID="video-window">
-          {videoOpen ? <MoviePlayer poster={item.videoImg?.fileUrl ?? ''} url={videoAddress(item)} /> : null}
-          <BackButton onPress={() => setVideoOpen(false)} />
-        </View>
-      </Modal>
-    </View>
-  );
-}
-
-function BackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity accessibilityLabel="返回" hitSlop={10} onPress={onPress} style={styles.back} testID="viewer-back">
-      <Image source={backWhite} style={styles.backIcon} />
-    </TouchableOpacity>
-  );
-}
-
-interface GalleryViewerProps {
-  item: HouseFactsItem;
-  pages: string[];
-  start: number;
-  visible: boolean;
-  onClose: () => void;
-}
-
-/** The full-screen pages; a tap on a picture closes it, the video page plays in place. */
-function GalleryViewer({ item, pages, start, visible, onClose }: GalleryViewerProps) {
-  const W = APP_SIZE.width;
-  const [index, setIndex] = useState(start);
-  const [opened, setOpened] = useState(visible);
-  // Each opening starts at the gallery's page.
-  if (visible !== opened) {
-    setOpened(visible);
-    if (visible) setIndex(start);
-  }
-  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(Math.round(event.nativeEvent.contentOffset.x / W));
-  // The browser's scroll view takes no starting offset: move there once the pages are laid out.
-  const pager = useRef<ScrollView>(null);
-  const placed = useRef(false);
-  useEffect(() => {
-    if (!visible) placed.current = false;
-  }, [visible]);
-  const place = () => {
-    if (placed.current) return;
-    placed.current = true;
-    pager.current?.scrollTo({ x: start * W, y: 0, animated: false });
-  };
-  const restProps = Platform.OS === 'web' ? { onScroll: rest, scrollEventThrottle: 100 } : { onMomentumScrollEnd: rest };
-
-  return (
-    <Modal animationType="fade" onRequestClose={onClose} statusBarTranslucent transparent visible={visible}>
-      <View style={styles.viewer} testID="gallery-viewer">
-        {visible ? (
-          <ScrollView
-            contentOffset={{ x: start * W, y: 0 }}
-            horizontal
-            onContentSizeChange={place}
-            pagingEnabled
-            ref={pager}
-            showsHorizontalScrollIndicator={false}
-            {...restProps}
-          >
-            {pages.map((address, page) =>
-              validate('videoUrl', address) ? (
-                <View key={`viewer-${page}`} style={[styles.viewerPage, { width: W }]}>
-                  {page === index ? <MoviePlayer poster={item.videoImg?.fileUrl ?? ''} url={videoAddress(item) || address} /> : null}
-                  <BackButton onPress={onClose} />
-                </View>
-              ) : (
-                <Pressable key={`viewer-${page}`} onPress={onClose} style={[styles.viewerPage, { width: W }]} testID={`viewer-page-${page}`}>
-                  <Image resizeMode="contain" source={address ? { uri: address } : houseBitmap} style={styles.viewerPicture} />
-                </Pressable>
-              ),
-            )}
-          </ScrollView>
-        ) : null}
-        <View pointerEvents="none" style={styles.viewerFooter} testID="viewer-footer">
-          {pages.map((_address, page) => (
-            <View key={`bar-${page}`} style={[styles.bar, page === index ? styles.barCurrent : null]} />
-          ))}
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   galleryPanel: { backgroundColor: colors.white },
   cardPanel: { margin: 10, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white },
@@ -411,41 +214,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: colors.text, marginLeft: 6, flexShrink: 1 },
   communityRow: { flexDirection: 'row', alignItems: 'center', height: 36 },
   communityLink: { fontSize: 14, color: colors.brand },
-  page: { height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  pagePlay: { width: 60, height: 60 },
-  galleryStatus: { position: 'absolute', right: 20, top: 210, width: 60, height: 60 },
-  counter: {
-    position: 'absolute',
-    top: 210,
-    width: 40,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  counterText: { fontSize: 12, color: colors.white },
-  pillStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 246,
-    height: 35,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingRight: 10,
-  },
-  pillGround: { position: 'absolute', left: 0, top: 0, height: 35 },
-  pill: { height: 22, borderRadius: 11, paddingHorizontal: 10, justifyContent: 'center', marginLeft: 8 },
-  pillText: { fontSize: 12, color: colors.white },
-  videoWindow: { flex: 1, backgroundColor: colors.black },
-  back: { position: 'absolute', left: 15, top: (StatusBar.currentHeight ?? APP_SIZE.statusBarHeight) + 11 },
-  backIcon: { width: 22, height: 22 },
   viewer: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
-  viewerPage: { flex: 1, height: APP_SIZE.height, alignItems: 'center', justifyContent: 'center' },
   viewerPicture: { width: '100%', height: '100%' },
-  viewerFooter: { position: 'absolute', bottom: 40, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  bar: { width: 10, height: 4, borderRadius: 2, backgroundColor: colors.white, marginHorizontal: 2.5 },
-  barCurrent: { width: 20, backgroundColor: colors.brand },
 });
