@@ -1,7 +1,9 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
-import { MapService } from '@/platform/map';
+import { colors } from '@/config/colors';
+import { CALLOUT_HEIGHT, MapService } from '@/platform/map';
 
 export const MAP_CARD_HEIGHT = 164;
 export const MAP_ZOOM = 18;
@@ -22,17 +24,62 @@ export function coordinate(value: number | string): number {
 
 /** Where a place lies: a map card as wide as the screen, centred on it, with its name in a callout. */
 export function LocationMap({ latitude, longitude, title, subTitle, style }: LocationMapProps) {
+  const place = {
+    latitude: coordinate(latitude),
+    longitude: coordinate(longitude),
+    title,
+    subTitle,
+    width: APP_SIZE.width,
+    height: MAP_CARD_HEIGHT,
+    zoomLevel: MAP_ZOOM,
+  };
   return (
     <View style={[{ width: APP_SIZE.width, height: MAP_CARD_HEIGHT }, style]} testID="location-map">
-      {MapService.renderPlace({
-        latitude: coordinate(latitude),
-        longitude: coordinate(longitude),
-        title,
-        subTitle,
-        width: APP_SIZE.width,
-        height: MAP_CARD_HEIGHT,
-        zoomLevel: MAP_ZOOM,
-      })}
+      {MapService.renderPlace(place, <MapCallout subTitle={subTitle} title={title} />)}
     </View>
   );
 }
+
+const CALLOUT_WIDTH = 200;
+
+/** The callout bubble: title over subtitle, each on one line. */
+export function MapCallout({ title, subTitle }: { title: string; subTitle: string }) {
+  return (
+    <View style={styles.bubble} testID="map-callout">
+      <Text numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <Text numberOfLines={1} style={styles.subTitle}>
+        {subTitle}
+      </Text>
+      <View style={styles.tip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    width: CALLOUT_WIDTH,
+    height: CALLOUT_HEIGHT,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    paddingHorizontal: 13,
+    justifyContent: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  tip: {
+    position: 'absolute',
+    bottom: -6,
+    left: CALLOUT_WIDTH / 2 - 6,
+    width: 12,
+    height: 12,
+    backgroundColor: colors.white,
+    transform: [{ rotate: '45deg' }],
+  },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  subTitle: { fontSize: 11, color: colors.textSubtle, marginTop: 4 },
+});

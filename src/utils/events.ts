@@ -1,15 +1,19 @@
-import type { LocationInfo } from '@/store/types';
-
 export const eventNames = {
   EVENT_COUPONS_NUM: 'EVENT_COUPONS_NUM',
   EVENT_REFRESH_PERSON: 'EVENT_REFRESH_PERSON',
   EVENT_CLEAR_NOTIFICATION: 'EVENT_CLEAR_NOTIFICATION',
 } as const;
 
+/** A district as the district event carries it (the session store's location record). */
+export interface DistrictPayload {
+  adname: string;
+  adcode: string;
+}
+
 /** Every app-wide event with the payload it carries. */
 export interface AppEventMap {
   LoginTimeOut: string | undefined;
-  PositionUpdateAllData: LocationInfo;
+  PositionUpdateAllData: DistrictPayload;
   UpdateRoleTab: string[];
   EVENT_REFRESH_PERSON: undefined;
   EVENT_COUPONS_NUM: number;
