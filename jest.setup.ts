@@ -5,7 +5,7 @@ import { resetDb } from '@demo/db';
 import { testServer } from '@demo/testServer';
 
 import { resetPressLock } from '@/components/pressLock';
-import { resetExitWindow } from '@/navigation/exitGuard';
+import { resetExitWindow } from '@/navigators/exitGuard';
 import { resetPlatformDoubles, scriptLocation } from '@/platform/testing/doubles';
 import { store, storeActions } from '@/store';
 import { appEvents } from '@/utils/events';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { SessionGate } from '@/components/session/SessionGate';
 import { ToastHost } from '@/components/toast/ToastHost';
-import { AppNavigators } from '@/navigation/AppNavigators';
+import { AppNavigators } from '@/navigators/AppNavigators';
 import { store } from '@/store';
 
 // Route parameters carry callbacks, and several screens nest lists in scroll views.

@@ -8,7 +8,7 @@ import { testServer } from '@demo/testServer';
 import { RealNameAuthModal } from '@/components/RealNameAuthModal';
 import { Text } from '@/components/Text';
 import type { ModalHandle } from '@/components/modals/types';
-import { AppNavigators } from '@/navigation/AppNavigators';
+import { AppNavigators } from '@/navigators/AppNavigators';
 import { currentRouteName } from '@/navigation/NavigationUtil';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
 import { openRoute, renderWithStore, signIn } from '@/testing/renderApp';

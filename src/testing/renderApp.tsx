@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/toast/ToastHost';
-import { AppNavigators } from '@/navigation/AppNavigators';
+import { AppNavigators } from '@/navigators/AppNavigators';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import type { AppRouteName, ParamsArg } from '@/navigation/types';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BackHandler, Platform } from 'react-native';
 
 import { useBackKey } from '@/hooks/useBackKey';
+import { navigationRef, NavigationUtil } from '@/navigation/NavigationUtil';
+import type { AppRouteName } from '@/navigation/types';
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
 import { renderWithStore } from '@/testing/renderApp';
@@ -9,9 +11,7 @@ import { toastQueue } from '@/utils/toast';
 
 import { AppNavigators } from './AppNavigators';
 import { EXIT_WARNING } from './exitGuard';
-import { navigationRef, NavigationUtil } from './NavigationUtil';
 import { mainScreens, rootScreens } from './routes';
-import type { AppRouteName } from './types';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { type: string; index: number; routes: Route[] };

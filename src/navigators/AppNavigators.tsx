@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { currentRouteName, navigationRef, NavigationUtil } from '@/navigation/NavigationUtil';
+import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from '@/navigation/types';
 import { BridgeManager } from '@/platform/BridgeManager';
 import { JPush, type PushListener } from '@/platform/push';
 import { logger } from '@/utils/logger';
@@ -10,9 +12,7 @@ import { toastShort } from '@/utils/toast';
 
 import { DynamicTabNavigator, tabRouteNames } from './DynamicTabNavigator';
 import { EXIT_WARNING, tabRootBackPress } from './exitGuard';
-import { currentRouteName, navigationRef, NavigationUtil } from './NavigationUtil';
 import { mainScreens, rootScreens } from './routes';
-import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './types';
 
 const TAG = 'AppNavigators';
 

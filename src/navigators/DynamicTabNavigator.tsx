@@ -4,9 +4,9 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
+import type { TabParamList, TabRouteName } from '@/navigation/types';
 
 import { tabScreens } from './routes';
-import type { TabParamList, TabRouteName } from './types';
 
 export const TAB_ACTIVE_COLOR = colors.brand;
 export const TAB_INACTIVE_COLOR = colors.text;

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type {
+  MainRouteName,
+  MainScreenProps,
+  RootRouteName,
+  RootScreenProps,
+  TabRouteName,
+  TabScreenProps,
+} from '@/navigation/types';
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
 import { AppointHouse } from '@/views/home/AppointHouse';
 import { Home } from '@/views/home';
@@ -17,19 +25,10 @@ import { SearchHistory } from '@/views/home/SearchHistory';
 import { SelectAgent } from '@/views/home/SelectAgent';
 import { WebViewPage } from '@/views/common/WebViewPage';
 
-import type {
-  MainRouteName,
-  MainScreenProps,
-  RootRouteName,
-  RootScreenProps,
-  TabRouteName,
-  TabScreenProps,
-} from './types';
-
 // The route table: which screen each route shows, in registration order.
 // A screen that is not built yet shows PlaceholderScreen; to put a real
-// screen in, import it here and set it on its route. The types in ./types
-// hold each route's parameter record, and a screen must accept the props of
+// screen in, import it here and set it on its route. src/navigation/types
+// holds each route's parameter record, and a screen must accept the props of
 // its route.
 
 // Screens registered under more than one route (a tab and a card, or both stacks).
