@@ -4,6 +4,7 @@ import { bodyOf, fail, ok, outcome, page, pageQuery, queryOf } from '../envelope
 import { COMMUNITIES, DISTRICTS } from '../seed/catalogue';
 import { communitySeed } from '../seed/communities';
 import { LISTING_LABELS } from '../seed/labels';
+import { placeOf } from '../seed/listings';
 import { demoTime } from '../state/clock';
 import {
   addListing,
@@ -101,12 +102,7 @@ export const landlordHandlers = [
         offShelfCause: '',
         roomOwner: text(body.roomOwner),
         roomOwnerPhone: text(body.roomOwnerPhone),
-        province: district.provinceCode,
-        city: district.cityCode,
-        county: district.adcode,
-        pname: district.province,
-        ciName: district.city,
-        coName: district.adname,
+        ...placeOf(district),
         roomAddress: text(body.roomAddress) || communitySeed(community.id)?.address || '',
         communityId: community.id,
         communityName: community.name,

@@ -71,6 +71,18 @@ export interface ListingSeed {
   deleted: boolean;
 }
 
+/** The place fields of a listing in a district. */
+export function placeOf(district: (typeof DISTRICTS)[number]) {
+  return {
+    province: district.provinceCode,
+    city: district.cityCode,
+    county: district.adcode,
+    pname: district.province,
+    ciName: district.city,
+    coName: district.adname,
+  };
+}
+
 /** The landlords' real names, as the listing form carries them. */
 const OWNERS: Record<string, { name: string; phone: string }> = {
   u1001: { name: '张建国', phone: '13800000001' },
@@ -96,12 +108,7 @@ export const seedListings = (): ListingSeed[] =>
       offShelfCause: seed.offShelfCause ?? '',
       roomOwner: owner.name,
       roomOwnerPhone: owner.phone,
-      province: district.provinceCode,
-      city: district.cityCode,
-      county: district.adcode,
-      pname: district.province,
-      ciName: district.city,
-      coName: district.adname,
+      ...placeOf(district),
       roomAddress: communitySeed(community.id)?.address ?? '',
       communityId: community.id,
       communityName: community.name,
