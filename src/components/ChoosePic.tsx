@@ -13,10 +13,11 @@ import {
 
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { ImagePicker, type CameraOptions, type PickedImage } from '@/platform/imagePicker';
 import { upload4App, uploadPart } from '@/services/appService';
+import { failureMessage } from '@/services/failure';
 import type { FileType } from '@/services/records/file';
-import { failureText } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
@@ -145,7 +146,7 @@ export function ChoosePic({
           }
         },
         (error: unknown) => {
-          if (alive.current) toastShort(failureText(error, UPLOAD_FAILED));
+          if (alive.current) toastShort(failureMessage(error, UPLOAD_FAILED));
         },
       )
       .finally(() => {
@@ -224,19 +225,19 @@ export function ChoosePic({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
     paddingBottom: APP_SIZE.tabBarBottom,
   },
   camera: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerLight },
   album: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 10, backgroundColor: '#F5F5F5' },
+  gap: { height: 10, backgroundColor: colors.fill },
   cancel: { height: 70, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#333333', fontSize: 17, textAlign: 'center' },
+  text: { color: colors.text, fontSize: 17, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 
 import { Text } from '@/components/Text';
 import { topTabStyles } from '@/components/topTabStyles';
+import { colors } from '@/config/colors';
 
 const tabMark = require('@/images/components/icon_tab.png');
 
@@ -41,7 +42,7 @@ export function TextTabBar({ titles, activeIndex, onChange, style, testID = 'tex
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 40, backgroundColor: '#FFFFFF' },
+  bar: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 40, backgroundColor: colors.white },
   tab: { height: 40, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 17, height: 6.5, marginTop: 2 },
   hidden: { opacity: 0 },

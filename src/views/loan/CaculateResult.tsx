@@ -5,12 +5,11 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { TextTabBar } from '@/components/TextTabBar';
 import type { CaculateResultParams, MainScreenProps } from '@/navigation/types';
+import { failureLog, failureMessage } from '@/services/failure';
 import { getHouseLoan, type HouseLoanRequest } from '@/services/firstPageService';
 import { logger } from '@/utils/logger';
-import { failureText } from '@/utils/logUtils';
 import { toastShort } from '@/utils/toast';
 
-import { loanFailureLine } from './loanFailure';
 import { NO_PLANS, plansOf, type ShownPlans } from './repayFigures';
 import { RepayResultPanel } from './RepayResultPanel';
 
@@ -48,8 +47,8 @@ export function CaculateResult({ route }: MainScreenProps<'CaculateResult'>) {
         if (open) setPlans(plansOf(reply?.data));
       },
       (error: unknown) => {
-        logger(TAG, `err = ${loanFailureLine(error)}`);
-        toastShort(failureText(error));
+        logger(TAG, `err = ${failureLog(error)}`);
+        toastShort(failureMessage(error));
       },
     );
     return () => {

@@ -5,6 +5,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
 import { TextTabBar } from '@/components/TextTabBar';
+import { colors } from '@/config/colors';
 import type { MainScreenProps } from '@/navigation/types';
 
 import { BUSINESS_TITLE, BusinessLoan, COMBINED_TITLE, CombinedLoan, GJJ_TITLE, GjjLoan } from './LoanPages';
@@ -52,8 +53,8 @@ export function LoanCaculate({ navigation }: MainScreenProps<'LoanCaculate'>) {
 }
 
 const styles = StyleSheet.create({
-  help: { fontSize: 15, color: '#333333' },
-  pages: { flex: 1, backgroundColor: '#F5F5F5' },
+  help: { fontSize: 15, color: colors.text },
+  pages: { flex: 1, backgroundColor: colors.fill },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 import { loanIcons } from './loanIcons';
 
@@ -84,7 +85,7 @@ export function LoanInputItem({
         onBlur={() => onAfterChange?.(text)}
         onLayout={layout}
         placeholder={inputHintText}
-        placeholderTextColor="#BBBBBB"
+        placeholderTextColor={colors.placeholder}
         style={styles.input}
         testID={testID && `${testID}-input`}
         value={text}
@@ -98,10 +99,10 @@ export const LOAN_ROW_HEIGHT = 50;
 
 const styles = StyleSheet.create({
   row: { height: LOAN_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   left: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 15, color: '#333333' },
+  label: { fontSize: 15, color: colors.text },
   hint: { width: 14, height: 14, marginLeft: 5 },
-  input: { flex: 1, height: LOAN_ROW_HEIGHT, marginLeft: 10, padding: 0, fontSize: 15, color: '#333333', textAlign: 'right', textAlignVertical: 'center' },
-  unit: { minWidth: 16, marginLeft: 6, fontSize: 15, color: '#333333', textAlign: 'right' },
+  input: { flex: 1, height: LOAN_ROW_HEIGHT, marginLeft: 10, padding: 0, fontSize: 15, color: colors.text, textAlign: 'right', textAlignVertical: 'center' },
+  unit: { minWidth: 16, marginLeft: 6, fontSize: 15, color: colors.text, textAlign: 'right' },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
+import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { CaculateResultParams } from '@/navigation/types';
 import { toastShort } from '@/utils/toast';
@@ -140,8 +141,8 @@ export function CombinedLoan() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.fill },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
-  card: { marginTop: 10, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { marginTop: 10, borderRadius: 8, backgroundColor: colors.white, overflow: 'hidden' },
   button: { marginTop: 40 },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 import { LOAN_ROW_HEIGHT } from './LoanInputItem';
 import { loanIcons } from './loanIcons';
@@ -43,10 +44,10 @@ export function LoanSelectItem({ leftText, rightText, isShowLine = true, onClick
 
 const styles = StyleSheet.create({
   row: { height: LOAN_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  label: { fontSize: 15, color: '#333333' },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  label: { fontSize: 15, color: colors.text },
   choice: { height: LOAN_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
-  choiceText: { fontSize: 15, color: '#333333' },
+  choiceText: { fontSize: 15, color: colors.text },
   arrow: { width: 14, height: 14, marginLeft: 4 },
   lpr: {
     height: 36,
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  lprText: { fontSize: 12, color: '#666666' },
-  lprLink: { fontSize: 12, color: '#FBB125' },
+  lprText: { fontSize: 12, color: colors.textSecondary },
+  lprLink: { fontSize: 12, color: colors.brand },
 });

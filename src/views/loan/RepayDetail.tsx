@@ -7,6 +7,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import type { MainScreenProps, RepayRow } from '@/navigation/types';
 
 import { figure, scheduleOf } from './repayFigures';
@@ -14,7 +15,7 @@ import { figure, scheduleOf } from './repayFigures';
 const HEADINGS = ['期数', '月供总额', '月供本金', '月供利息', '剩余本金'] as const;
 const FIELDS = ['period', 'monthTotalMoney', 'monthCapital', 'monthInterest', 'surplusMoney'] as const;
 export const SCHEDULE_ROW_HEIGHT = 47;
-export const ODD_ROW_COLOR = '#F8F8F8';
+export const ODD_ROW_COLOR = colors.ground;
 const FIFTH = APP_SIZE.width / 5;
 const COLUMN_WIDTHS = [FIFTH - 10, FIFTH, FIFTH, FIFTH, FIFTH];
 
@@ -55,10 +56,10 @@ export function RepayDetail({ route }: MainScreenProps<'RepayDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: SCHEDULE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: { height: SCHEDULE_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   odd: { backgroundColor: ODD_ROW_COLOR },
   header: { backgroundColor: ODD_ROW_COLOR },
-  heading: { fontSize: 14, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  cell: { fontSize: 12, color: '#333333', textAlign: 'center' },
+  heading: { fontSize: 14, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  cell: { fontSize: 12, color: colors.text, textAlign: 'center' },
   empty: { marginTop: 100 },
 });

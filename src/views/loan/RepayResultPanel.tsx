@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 
 import { LoanDisclaimer } from './LoanDisclaimer';
@@ -90,12 +91,12 @@ export function RepayResultPanel({ type, data }: RepayResultPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#F5F5F5' },
+  panel: { flex: 1, backgroundColor: colors.fill },
   content: { paddingTop: 10, paddingBottom: 124 },
-  card: { marginHorizontal: 15, paddingHorizontal: 15, paddingTop: 18, borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { marginHorizontal: 15, paddingHorizontal: 15, paddingTop: 18, borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, height: 70 },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { fontSize: 15, color: '#333333' },
+  headingText: { fontSize: 15, color: colors.text },
   hint: { width: 14, height: 14, marginLeft: 5 },
   monthRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   month: { fontSize: 14, color: '#F74B22' },
@@ -110,15 +111,15 @@ const styles = StyleSheet.create({
   },
   query: { width: 12, height: 12, marginRight: 4 },
   periodsText: { fontSize: 12, color: '#4A90E2' },
-  small: { marginTop: 6, fontSize: 12, lineHeight: 17, color: '#999999' },
-  divider: { marginTop: 15, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  small: { marginTop: 6, fontSize: 12, lineHeight: 17, color: colors.textSubtle },
+  divider: { marginTop: 15, height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   amountRow: { marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amountLabel: { fontSize: 14, color: '#333333' },
-  unit: { fontSize: 12, color: '#999999' },
-  amountValue: { fontSize: 15, color: '#333333' },
+  amountLabel: { fontSize: 14, color: colors.text },
+  unit: { fontSize: 12, color: colors.textSubtle },
+  amountValue: { fontSize: 15, color: colors.text },
   notes: { marginTop: 9 },
   detailRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  detailText: { fontSize: 15, color: '#333333' },
+  detailText: { fontSize: 15, color: colors.text },
   arrow: { width: 14, height: 14 },
   disclaimer: { marginHorizontal: 15 },
   again: { position: 'absolute', left: 15, right: 15, bottom: 50 },
