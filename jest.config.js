@@ -50,4 +50,6 @@ module.exports = {
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   clearMocks: true,
+  // Tests that draw the whole app take a few seconds on a busy machine.
+  testTimeout: 20000,
 };

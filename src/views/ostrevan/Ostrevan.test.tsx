@@ -87,7 +87,6 @@ async function apply(button: string, page: number, choices: string[], panel: str
 }
 
 // Each test renders the whole app; a cold cache on a busy machine takes more than Jest's 5 s.
-jest.setTimeout(20000);
 
 afterEach(() => {
   testServer.events.removeAllListeners();
