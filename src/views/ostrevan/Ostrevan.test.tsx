@@ -86,8 +86,6 @@ async function apply(button: string, page: number, choices: string[], panel: str
   await press(`${panel}-confirm`);
 }
 
-// Each test renders the whole app; a cold cache on a busy machine takes more than Jest's 5 s.
-
 afterEach(() => {
   testServer.events.removeAllListeners();
   afterEachStops.splice(0).forEach((stop) => stop());
