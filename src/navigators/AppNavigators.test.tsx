@@ -6,7 +6,7 @@ import { navigationRef, NavigationUtil } from '@/navigation/NavigationUtil';
 import type { AppRouteName } from '@/navigation/types';
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
-import { renderWithStore, settleTabBar } from '@/testing/renderApp';
+import { renderWithStore, settleTabBar, signIn } from '@/testing/renderApp';
 import { toastQueue } from '@/utils/toast';
 
 import { AppNavigators } from './AppNavigators';
@@ -132,6 +132,8 @@ describe('tabs', () => {
 
 describe('opening routes by name', () => {
   it('opens every route of both stacks, each showing its title bar, and goes back from it', async () => {
+    // Screens of the user's own records are opened behind the login gate.
+    signIn();
     await renderApp();
     const names = [...Object.keys(mainScreens), ...Object.keys(rootScreens)] as AppRouteName[];
     expect(names).toHaveLength(71 + 5);

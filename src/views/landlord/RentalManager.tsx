@@ -1,0 +1,94 @@
+import { useCallback } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { NavigationBar } from '@/components/NavigationBar';
+import { SafeAreaPage } from '@/components/SafeAreaPage';
+import { StatusTabBar } from '@/components/statusTabs/StatusTabBar';
+import { Text } from '@/components/Text';
+import { useAuthenticate } from '@/hooks/useAuthenticate';
+import { pageResultOf } from '@/hooks/usePagedList';
+import { applyRowOutcome, rowOutcomeOf, useStatusTabList, type RowOutcomeTable, type StatusPageRequest } from '@/hooks/useStatusTabList';
+import { useAppNavigation } from '@/navigation/NavigationUtil';
+import { getMyRoomList } from '@/services/landlordService';
+import type { RoomRow, RoomStatusFilter } from '@/services/records/roomLandlord';
+import { logger } from '@/utils/logger';
+import { failureText } from '@/utils/logUtils';
+import { toastShort } from '@/utils/toast';
+
+import { failureLine } from './failureLine';
+import { HOUSE_TAB_STATUS, houseTabs } from './landlordConstants';
+import { RentalHouseList } from './RentalHouseList';
+
+const TAG = 'RentalManager';
+
+/** What the landlord's bar codes do to a row: 0 deleted, 1 on shelf, 2 off shelf; 3 (edited) and others reload. */
+export const RENTAL_ROW_OUTCOMES: RowOutcomeTable = {
+  0: { all: { remove: true }, tab: { remove: true } },
+  1: { all: { status: '2' }, tab: { remove: true } },
+  2: { all: { status: '3' }, tab: { remove: true } },
+};
+
+async function fetchPage({ page, pageSize, status }: StatusPageRequest<RoomStatusFilter>) {
+  try {
+    const reply = await getMyRoomList({ pageNum: page, pageSize, status });
+    return pageResultOf(reply.data ?? {});
+  } catch (error) {
+    logger(TAG, `err = ${failureLine(error)}`);
+    toastShort(failureText(error));
+    return undefined;
+  }
+}
+
+/** The landlord's listings by state, each with his action bar; "我要卖房" publishes a new one. */
+export function RentalManager() {
+  const navigation = useAppNavigation();
+  const { authenticateAll } = useAuthenticate();
+  const { activeTab, isAllList, pressTab, list } = useStatusTabList<RoomRow, RoomStatusFilter>(HOUSE_TAB_STATUS, fetchPage);
+  const { refreshList } = list;
+
+  const sell = () => {
+    authenticateAll().then(
+      () => navigation.navigate('AddRental', { callback: refreshList }),
+      (error: unknown) => logger(TAG, `error = ${failureLine(error)}`),
+    );
+  };
+
+  const onOpen = useCallback(
+    (row: RoomRow) =>
+      navigation.navigate('HouseDetail', {
+        type: 1,
+        roomId: String(row.id),
+        isMainView: row.status === '2',
+        callback: () => {
+          refreshList();
+          navigation.goBack();
+        },
+      }),
+    [navigation, refreshList],
+  );
+
+  const onResult = useCallback(
+    (row: RoomRow, code: number) => applyRowOutcome(list, row, rowOutcomeOf(RENTAL_ROW_OUTCOMES, code, isAllList)),
+    [list, isAllList],
+  );
+
+  return (
+    <SafeAreaPage customStyles={styles.page} testID="screen-RentalManager">
+      <NavigationBar
+        renderRightView={() => (
+          <TouchableOpacity hitSlop={8} onPress={sell} testID="rental-sell">
+            <Text style={styles.sell}>我要卖房</Text>
+          </TouchableOpacity>
+        )}
+        title="我的房产"
+      />
+      <StatusTabBar activeTab={activeTab} onTabPress={pressTab} tabs={houseTabs} />
+      <RentalHouseList isAllList={isAllList} list={list} onOpen={onOpen} onResult={onResult} />
+    </SafeAreaPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#F5F5F5' },
+  sell: { color: '#333333', fontSize: 15 },
+});
