@@ -1,7 +1,9 @@
+import { listingById } from '@demo/state/listings';
 import { testServer } from '@demo/testServer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { resetPressLock } from '@/components/pressLock';
 import { navigationRef } from '@/navigation/NavigationUtil';
 import type { HouseDetailParams } from '@/navigation/types';
 import { store, storeActions } from '@/store';
@@ -145,5 +147,62 @@ describe('RentalManager', () => {
     await pressTab(6);
     await waitFor(() => expect(screen.getByTestId('empty-view')).toBeTruthy());
     expect(rowIds()).toEqual([]);
+  });
+
+  async function showRow(id: string) {
+    await waitFor(() => expect(rowIds()).toContain(id));
+  }
+
+  async function pressBar(id: string, title: string) {
+    resetPressLock();
+    await act(async () => fireEvent.press(within(screen.getByTestId(`room-row-${id}`)).getByTestId(`bar-button-${title}`)));
+    if (title === '删除') await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-confirm')));
+    if (title === '下架') {
+      await act(async () => fireEvent.press(screen.getByTestId('picker-modal-confirm')));
+    }
+  }
+
+  it.each([
+    ['已上架', 3, 'R1007', '下架', null],
+    ['全部', 0, 'R1007', '下架', ['3', ['删除', '上架', '编辑']]],
+    ['已下架', 4, 'R1014', '上架', null],
+    ['全部', 0, 'R1013', '上架', ['2', ['下架']]],
+    ['已下架', 4, 'R1014', '删除', null],
+    ['全部', 0, 'R1013', '删除', null],
+  ] as const)('on %s, %s %s without a reload: %j', async (_tab, tab, id, title, kept) => {
+    // R1013 (on the first page of 全部) is taken off shelf beforehand.
+    const arranged = id === 'R1013' ? listingById(id) : undefined;
+    if (arranged) Object.assign(arranged, { status: '3', offShelfCause: '房东不想出售' });
+    await openManager();
+    if (tab !== 0) await pressTab(tab);
+    await showRow(id);
+    const queries = recordListQueries();
+
+    await pressBar(id, title);
+
+    if (kept) {
+      const [status, buttons] = kept;
+      await waitFor(() => expect(within(screen.getByTestId(`room-row-${id}`)).getByTestId(`room-row-badge-${status}`)).toBeTruthy());
+      const shown = within(screen.getByTestId(`room-row-${id}`))
+        .queryAllByTestId(/^bar-button-/)
+        .map((button) => String(button.props.testID).replace('bar-button-', ''));
+      expect(shown).toEqual(buttons);
+    } else {
+      await waitFor(() => expect(rowIds()).not.toContain(id));
+    }
+    expect(queries).toEqual([]);
+    if (tab === 4) expect(screen.getByTestId('empty-view')).toBeTruthy();
+  });
+
+  it('after an edit the list reloads page 1 of the tab shown', async () => {
+    await openManager();
+    await pressTab(2);
+    await waitFor(() => expect(rowIds()).toEqual(['R1005']));
+    const queries = recordListQueries();
+    await pressBar('R1005', '编辑');
+    const route = currentRoute();
+    expect(route).toMatchObject({ name: 'AddRental', params: { roomId: 'R1005' } });
+    await act(async () => (route?.params as { callback: () => void }).callback());
+    expect(queries).toEqual([{ pageNum: '1', pageSize: '10', status: '1' }]);
   });
 });

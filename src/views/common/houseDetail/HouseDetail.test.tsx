@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Animated, Linking } from 'react-native';
 
@@ -73,6 +73,29 @@ describe('house detail layouts', () => {
     expect(screen.getByTestId('screen-HouseDetail')).toBeTruthy();
     expect(screen.queryByTestId('navigation-bar')).toBeNull();
     expect(screen.queryByTestId('house-title')).toBeNull();
+    unmount();
+  });
+});
+
+describe('action bars', () => {
+  it('the landlord\'s rejected listing shows its owner, the reason and 编辑', async () => {
+    signIn('13800000002');
+    const { unmount } = await openHouse({ type: 1, roomId: 'R1005' });
+    const rows = screen.getAllByTestId('bar-detail-row');
+    expect(rows.map((row) => within(row).getAllByText(/.+/)[0].props.children)).toEqual(['房东信息:', '不通过原因:']);
+    expect(within(rows[0]).getByText('李明华  13800000002')).toBeTruthy();
+    expect(screen.getByTestId('bar-button-编辑')).toBeTruthy();
+    unmount();
+  });
+
+  it('the agency\'s review passes the listing and calls the opener back with 1', async () => {
+    signIn('13800000003');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const callback = jest.fn();
+    const { unmount } = await openHouse({ type: 2, roomId: 'R1009', isAuditing: true, callback });
+    await act(async () => fireEvent.press(screen.getByTestId('bar-button-通过')));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(1));
+    expect(toastTexts()).toContain('已审核通过');
     unmount();
   });
 });

@@ -1,0 +1,99 @@
+import { View } from 'react-native';
+
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { PickerModal } from '@/components/modals/PickerModal';
+import { useAppNavigation } from '@/navigation/NavigationUtil';
+import { unShelfRoom } from '@/services/landlordService';
+import type { RoomOperation } from '@/services/records/roomLandlord';
+import { logger } from '@/utils/logger';
+import { failureText } from '@/utils/logUtils';
+import { toastShort } from '@/utils/toast';
+
+import { BarButton, BarDetailRows, barStyles, useBarDialogs, useSendLock } from './listingBarParts';
+import { detailRows, landlordActions, offShelfCauses, type BarListing, type LandlordAction } from './listingBarRules';
+import type { ListingBarProps } from './listingBarTypes';
+import { RoomOperations } from './roomStatus';
+
+const TAG = 'BottomHandle';
+
+/** Result codes of the landlord's bar. */
+export const LandlordResult = { deleted: 0, onShelf: 1, offShelf: 2, edited: 3 } as const;
+
+const OUTCOMES: Record<RoomOperation, { done: string; failed: string; code: number }> = {
+  [RoomOperations.delete]: { done: '已成功删除', failed: '房源删除失败', code: LandlordResult.deleted },
+  [RoomOperations.putOnShelf]: { done: '已成功上架', failed: '房源上架失败', code: LandlordResult.onShelf },
+  [RoomOperations.takeOffShelf]: { done: '已成功下架', failed: '房源下架失败', code: LandlordResult.offShelf },
+};
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return failureText(error, 'no message');
+}
+
+/**
+ * The landlord's listing bar: delete, put on shelf, take off shelf with a
+ * reason, edit and view the order, as the listing's state allows.
+ */
+export function BottomHandle({ detailData, isDetail = false, handleSuccess }: ListingBarProps) {
+  const navigation = useAppNavigation();
+  const { confirmRef, pickerRef, dialog, ask, confirmed, cancelled, startOffShelf } = useBarDialogs();
+  const lock = useSendLock();
+
+  if (!detailData) return null;
+  const listing = detailData as BarListing;
+
+  const operate = (status: RoomOperation, offShelfCause?: string) =>
+    lock(() => {
+      const outcome = OUTCOMES[status];
+      const body = status === RoomOperations.takeOffShelf ? { roomId: String(listing.id), status, offShelfCause } : { roomId: String(listing.id), status };
+      return unShelfRoom(body).then(
+        () => {
+          toastShort(outcome.done);
+          handleSuccess?.(outcome.code);
+        },
+        (error: unknown) => {
+          logger(TAG, `err = ${describe(error)}`);
+          toastShort(failureText(error, outcome.failed));
+        },
+      );
+    });
+
+  const actions: Record<LandlordAction, () => void> = {
+    删除: () => ask('确定删除该房源信息吗?', () => operate(RoomOperations.delete)),
+    上架: () => operate(RoomOperations.putOnShelf),
+    下架: () => startOffShelf(listing),
+    编辑: () =>
+      navigation.navigate('AddRental', { roomId: String(listing.id), callback: () => handleSuccess?.(LandlordResult.edited) }),
+    查看订单: () => navigation.navigate('OrderDetail', { id: String(listing.orderId ?? ''), callback: () => navigation.goBack() }),
+  };
+
+  const buttons = landlordActions(listing.status, isDetail);
+  const rows = isDetail ? detailRows(listing) : [];
+  const shown = buttons.length > 0 || rows.length > 0;
+
+  return (
+    <View style={shown ? (isDetail ? barStyles.detail : barStyles.list) : undefined} testID="bottom-handle">
+      <BarDetailRows rows={rows} />
+      {buttons.length > 0 ? (
+        <View style={barStyles.buttons}>
+          {buttons.map((title) => (
+            <BarButton key={title} onPress={actions[title]} title={title} />
+          ))}
+        </View>
+      ) : null}
+      <ConfirmModal
+        cacelClick={cancelled}
+        comfirmClick={confirmed}
+        content={dialog.content}
+        ref={confirmRef}
+        title="温馨提示"
+      />
+      <PickerModal
+        onPickerConfirm={([cause]) => operate(RoomOperations.takeOffShelf, cause)}
+        pickerData={offShelfCauses}
+        pickerTitle="下架原因"
+        ref={pickerRef}
+      />
+    </View>
+  );
+}
