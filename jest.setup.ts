@@ -48,6 +48,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   return { __esModule: true, default: BackHandler };
 });
 
+// React Native's URL names a blob through the phone's blob module, which Jest lacks.
+let blobCount = 0;
+URL.createObjectURL = () => `blob:jest/${++blobCount}`;
+
 // React Native's Modal stand-in, plus what iOS does: `onDismiss` once a shown modal is hidden.
 jest.mock('react-native/Libraries/Modal/Modal', () => {
   const MockModal = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;

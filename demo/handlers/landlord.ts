@@ -35,10 +35,14 @@ const textOrNumber = (value: unknown) => (typeof value === 'number' ? String(val
 const fileIds = (value: unknown) => (Array.isArray(value) ? value.filter((id) => typeof id === 'string' && id) : []);
 const oneOrTwoDigits = (value: string) => /^[1-9]\d?$/.test(value);
 
+// The app's region table gives 崇川区 the code it has had since 2020; the demo's districts keep the older one.
+const TABLE_CODES: Record<string, string> = { '320613': '320602' };
+const demoCounty = (code: string) => TABLE_CODES[code] ?? code;
+
 /** The listing form checked as the service checks it, or the message that refuses it. */
 function checkRoomForm(body: Record<string, unknown>) {
   const community = COMMUNITIES.find((row) => row.id === textOrNumber(body.communityId));
-  const district = DISTRICTS.find((row) => row.adcode === text(body.county));
+  const district = DISTRICTS.find((row) => row.adcode === demoCounty(text(body.county)));
   const detail = fileIds(body.detailImgs);
   const certificates = fileIds(body.roomCardImgs);
   const floor = text(body.floor);
@@ -74,7 +78,7 @@ export const landlordHandlers = [
   http.get(
     `${ROOM}/CommunityNameAndIdResp`,
     signedIn((request) => {
-      const county = queryOf(request).get('county') ?? '';
+      const county = demoCounty(queryOf(request).get('county') ?? '');
       return ok(
         COMMUNITIES.filter((row) => row.adcode === county).map((row) => ({
           communityId: row.id,

@@ -20,6 +20,7 @@ import { Login } from '@/views/login/Login';
 import { Ostrevan } from '@/views/ostrevan/Ostrevan';
 import { PositionPage } from '@/views/home/PositionPage';
 import { RegisterForgotPwd } from '@/views/login/RegisterForgotPwd';
+import { AddRental } from '@/views/landlord/addRental/AddRental';
 import { RentalManager } from '@/views/landlord/RentalManager';
 import { RichTextPage } from '@/views/common/RichTextPage';
 import { RichTextPage_Web } from '@/views/common/RichTextPage_Web';
@@ -89,7 +90,7 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   MyFocus: PlaceholderScreen,
   MyComplain: PlaceholderScreen,
   MyDynamic: PlaceholderScreen,
-  AddRental: PlaceholderScreen,
+  AddRental,
   RentalManager,
   RentalOrder: PlaceholderScreen,
   HouseDetail,

@@ -37,19 +37,19 @@ it('opens on the selected value and confirms the value the wheel settled on', ()
   expect(shown()).toBe(true);
 
   fireEvent.press(screen.getByTestId('picker-modal-confirm'));
-  expect(onPickerConfirm).toHaveBeenCalledWith(['30年']);
+  expect(onPickerConfirm).toHaveBeenCalledWith(['30年'], [2]);
   expect(shown()).toBe(false);
 });
 
 it('confirms the opening value untouched, and a tapped item', () => {
   const { onPickerConfirm, ref } = renderPicker('20年');
   fireEvent.press(screen.getByTestId('picker-modal-confirm'));
-  expect(onPickerConfirm).toHaveBeenLastCalledWith(['20年']);
+  expect(onPickerConfirm).toHaveBeenLastCalledWith(['20年'], [1]);
 
   act(() => ref.current?.toggleModal());
   fireEvent.press(within(screen.getByTestId('picker-wheel')).getByText('10年'));
   fireEvent.press(screen.getByTestId('picker-modal-confirm'));
-  expect(onPickerConfirm).toHaveBeenLastCalledWith(['10年']);
+  expect(onPickerConfirm).toHaveBeenLastCalledWith(['10年'], [0]);
 });
 
 it.each([

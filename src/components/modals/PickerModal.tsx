@@ -10,8 +10,8 @@ export interface PickerModalProps {
   pickerTitle?: string;
   /** The value the wheel opens on: a text, or a list of one text. */
   selectedValue?: string | readonly string[];
-  /** Called with the chosen values (one); the sheet then closes. */
-  onPickerConfirm?: (values: string[]) => void;
+  /** Called with the chosen values (one) and their positions in `pickerData`; the sheet then closes. */
+  onPickerConfirm?: (values: string[], indexes: number[]) => void;
   /** Called each time the wheel settles. */
   onValueChange?: (value: string, index: number) => void;
   ref?: Ref<ModalHandle>;
@@ -35,7 +35,7 @@ export function PickerModal({ pickerData, pickerTitle, selectedValue = [''], onP
   };
 
   const confirm = () => {
-    onPickerConfirm?.([pickerData[index] ?? '']);
+    onPickerConfirm?.([pickerData[index] ?? ''], [index]);
     hide();
   };
 

@@ -3,7 +3,7 @@
  * the agency's lists show it. The public detail shape lives with the public
  * listing calls; the facts every shape carries alike are `RoomFacts`.
  */
-import type { MediaRecord } from './common';
+import type { Id, MediaRecord } from './common';
 
 /** Listing state, a one-digit text; "" in a list filter means all. */
 export type RoomStatus = '0' | '1' | '2' | '3' | '4' | '5';
@@ -75,9 +75,11 @@ export type RoomListFacts = Pick<RoomFacts, 'roomName' | 'area' | 'decorate' | '
 export interface RoomForm extends RoomFormFacts {
   isHeating: string;
   isElevator: string;
-  isTwoYears: number;
-  isFiveYears: number;
-  roomLabel: string[];
+  /** 1 or 0; an edited listing's untouched "1" or "0" goes back as it came. */
+  isTwoYears: number | string;
+  isFiveYears: number | string;
+  /** `id`s of the chosen listing tags, in the order chosen. */
+  roomLabel: Id[];
   detailImgs: string[];
   /** The video's file identifier, or "" without a video. */
   videoUrl: string;

@@ -4,8 +4,20 @@ import type { StatusTabEntry } from '@/components/statusTabs/StatusTabBar';
 import type { RoomStatusFilter } from '@/services/records/roomLandlord';
 
 // Pictures of the landlord's screens.
+export const arrowRight: ImageSourcePropType = require('@/images/person/icon_arrow_right.png');
+export const arrowRight2: ImageSourcePropType = require('@/images/person/icon_arrow_right2.png');
+export const addRentalTipsIcon: ImageSourcePropType = require('@/images/landlord/icon_addRental_tips.png');
+export const deleteTagIcon: ImageSourcePropType = require('@/images/landlord/icon_delete_tag.png');
+export const addNoticeIcon: ImageSourcePropType = require('@/images/landlord/icon_add_notice.png');
+export const tipsIcon: ImageSourcePropType = require('@/images/landlord/icon_tips.png');
 export const tabIcon: ImageSourcePropType = require('@/images/components/icon_tab.png');
 export const houseBitmap: ImageSourcePropType = require('@/images/components/icon_house_bitmap.png');
+export const uploadBitmapIcon: ImageSourcePropType = require('@/images/components/icon_upload_bitmap.png');
+export const uploadCorverIcon: ImageSourcePropType = require('@/images/components/icon_upload_corver.png');
+export const uploadVideoBitmap: ImageSourcePropType = require('@/images/components/icon_uploadVideo_bitmap.png');
+export const arrowLeftIcon: ImageSourcePropType = require('@/images/components/icon_arrow_left_white.png');
+export const deleteIcon: ImageSourcePropType = require('@/images/components/icon_delete.png');
+export const playVideoIcon: ImageSourcePropType = require('@/images/components/icon_paly_video.png');
 
 const tabs = (titles: readonly string[]): StatusTabEntry[] => titles.map((title) => ({ image: tabIcon, title }));
 
