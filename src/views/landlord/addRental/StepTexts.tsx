@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   noticeIcon: { width: 16, height: 16, marginRight: 6 },
   noticeText: { flex: 1, color: '#FBB125', fontSize: 12 },
   card: { flexDirection: 'row' },
-  title: { width: 65, color: '#333333', fontSize: 15 },
+  title: { width: 65, color: '#333333', fontSize: 14 },
   right: { flex: 1 },
   sample: { color: '#999999', fontSize: 12, lineHeight: 18 },
   input: { marginTop: 8, padding: 0, color: '#333333', fontSize: 14, textAlignVertical: 'top' },
