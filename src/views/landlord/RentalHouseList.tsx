@@ -49,6 +49,8 @@ const RentalHouseRow = memo(function RentalHouseRow({ row, isAllList, onOpen, on
   );
 });
 
+const keyOf = (row: RoomRow) => String(row.id);
+
 export interface RentalHouseListProps {
   list: Pick<PagedList<RoomRow, never>, 'flatListProps' | 'footerState'>;
   isAllList: boolean;
@@ -62,7 +64,7 @@ export function RentalHouseList({ list, isAllList, onOpen, onResult }: RentalHou
     (row: RoomRow) => <RentalHouseRow isAllList={isAllList} onOpen={onOpen} onResult={onResult} row={row} />,
     [isAllList, onOpen, onResult],
   );
-  return <StatusTabPage keyOf={(row) => String(row.id)} list={list} renderRow={renderRow} testID="rental-house-list" />;
+  return <StatusTabPage keyOf={keyOf} list={list} renderRow={renderRow} testID="rental-house-list" />;
 }
 
 const styles = StyleSheet.create({

@@ -44,7 +44,7 @@ export function RentalManager() {
   const navigation = useAppNavigation();
   const { authenticateAll } = useAuthenticate();
   const { activeTab, isAllList, pressTab, list } = useStatusTabList<RoomRow, RoomStatusFilter>(HOUSE_TAB_STATUS, fetchPage);
-  const { refreshList } = list;
+  const { refreshList, updateList, removeItem } = list;
 
   const sell = () => {
     authenticateAll().then(
@@ -67,9 +67,11 @@ export function RentalManager() {
     [navigation, refreshList],
   );
 
+  // Stable while the tab stays: the rows are memoised.
   const onResult = useCallback(
-    (row: RoomRow, code: number) => applyRowOutcome(list, row, rowOutcomeOf(RENTAL_ROW_OUTCOMES, code, isAllList)),
-    [list, isAllList],
+    (row: RoomRow, code: number) =>
+      applyRowOutcome({ refreshList, updateList, removeItem }, row, rowOutcomeOf(RENTAL_ROW_OUTCOMES, code, isAllList)),
+    [refreshList, updateList, removeItem, isAllList],
   );
 
   return (
