@@ -119,9 +119,12 @@ it.each([
   await expect(landlordService.addRoom(body)).rejects.toMatchObject({ msg });
 });
 
-it('the community picker lists the communities of the district', async () => {
+it.each([
+  ['the demo\'s code', '320602'],
+  ['the code of the app\'s region table', '320613'],
+])('the community picker lists the communities of 崇川区 under %s', async (_code, county) => {
   signIn('u1002');
-  const { data } = await landlordService.CommunityNameAndIdResp({ province: '320000', city: '320600', county: '320602' });
+  const { data } = await landlordService.CommunityNameAndIdResp({ province: '320000', city: '320600', county });
   expect(data).toEqual([
     { communityId: 'C2006', communityName: '濠河人家' },
     { communityId: 'C2007', communityName: '钟秀雅苑' },
