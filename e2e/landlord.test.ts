@@ -225,7 +225,7 @@ test('a landlord publishes a listing, edits it after its review, and takes a lis
 
   // A listing on shelf with a booked viewing is taken off after the question, with a reason.
   await showTab(manager, 3);
-  const booked = manager.getByTestId('room-row-R1001');
+  const booked = manager.getByTestId('room-row-R1013');
   await booked.getByTestId('bar-button-下架').click();
   await page.getByText('房源已有人预约，仍然坚持下架?').waitFor();
   await page.getByTestId('confirm-modal-confirm').click();
@@ -237,13 +237,13 @@ test('a landlord publishes a listing, edits it after its review, and takes a lis
 
   // Under 已下架 it shows its reason in the detail, and goes on shelf again from its row.
   await showTab(manager, 4);
-  await manager.getByTestId('room-row-R1001').click();
+  await manager.getByTestId('room-row-R1013').click();
   await detail.getByText('房东不想出售').waitFor();
   await detail.getByTestId('navigation-back').click();
   await detail.waitFor({ state: 'detached' });
-  await manager.getByTestId('room-row-R1001').getByTestId('bar-button-上架').click();
+  await manager.getByTestId('room-row-R1013').getByTestId('bar-button-上架').click();
   await page.getByText('已成功上架').waitFor();
-  await manager.getByTestId('room-row-R1001').waitFor({ state: 'detached' });
-  await showTab(manager, 0);
-  await manager.getByTestId('room-row-R1001').getByTestId('bar-button-下架').waitFor();
+  await manager.getByTestId('room-row-R1013').waitFor({ state: 'detached' });
+  await showTab(manager, 3);
+  await manager.getByTestId('room-row-R1013').getByTestId('bar-button-下架').waitFor();
 });

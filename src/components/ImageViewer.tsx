@@ -32,6 +32,10 @@ export interface ImageViewerProps {
    */
   renderPage?: (address: string, index: number, current: boolean) => ReactNode | undefined;
   placeholder?: ImageSourcePropType;
+  /** Drawn over the pictures (a bar with buttons). */
+  header?: ReactNode;
+  /** The page on show, each time the viewer comes to rest on another. */
+  onPageChange?: (index: number) => void;
   testID?: string;
 }
 
@@ -47,6 +51,8 @@ export function ImageViewer({
   onClose,
   renderPage,
   placeholder = housePlaceholder,
+  header,
+  onPageChange,
   testID = 'image-viewer',
 }: ImageViewerProps) {
   const W = APP_SIZE.width;
@@ -57,7 +63,11 @@ export function ImageViewer({
     setOpened(visible);
     if (visible) setIndex(start);
   }
-  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(Math.round(event.nativeEvent.contentOffset.x / W));
+  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / W);
+    setIndex(page);
+    onPageChange?.(page);
+  };
   // The browser's scroll view takes no starting offset: move there once the pages are laid out.
   const pager = useRef<ScrollView>(null);
   const placed = useRef(false);
@@ -99,9 +109,14 @@ export function ImageViewer({
             })}
           </ScrollView>
         ) : null}
+        {header}
         <View pointerEvents="none" style={styles.footer} testID="viewer-footer">
           {pages.map((_address, page) => (
-            <View key={`bar-${page}`} style={[styles.bar, page === index ? styles.barCurrent : null]} />
+            <View
+              key={`bar-${page}`}
+              style={[styles.bar, page === index ? styles.barCurrent : null]}
+              testID={page === index ? 'viewer-bar-current' : 'viewer-bar'}
+            />
           ))}
         </View>
       </View>

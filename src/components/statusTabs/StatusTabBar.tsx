@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 const tabMark: ImageSourcePropType = require('@/images/components/icon_tab.png');
 
@@ -44,10 +45,10 @@ export const StatusTabBar = memo(function StatusTabBar({ tabs, activeTab, onTabP
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 50, backgroundColor: '#FFFFFF' },
+  bar: { height: 50, backgroundColor: colors.white },
   row: { alignItems: 'center', paddingHorizontal: 5 },
   tab: { height: 50, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 6 },
-  title: { color: '#666666', fontSize: 14 },
-  activeTitle: { color: '#FBB125', fontSize: 17, fontWeight: 'bold' },
+  title: { color: colors.textSecondary, fontSize: 14 },
+  activeTitle: { color: colors.brand, fontSize: 17, fontWeight: 'bold' },
   mark: { width: 17, height: 6.5, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StatusTabPage } from '@/components/statusTabs/StatusTabPage';
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 import type { PagedList } from '@/hooks/usePagedList';
 import type { RoomRow } from '@/services/records/roomLandlord';
 import { BottomHandle } from '@/views/common/houseDetail/listingBars';
@@ -68,15 +69,15 @@ export function RentalHouseList({ list, isAllList, onOpen, onResult }: RentalHou
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: colors.white, overflow: 'hidden' },
   main: { flexDirection: 'row' },
-  cover: { width: 110, height: 110, borderRadius: 6, backgroundColor: '#F5F5F5' },
+  cover: { width: 110, height: 110, borderRadius: 6, backgroundColor: colors.fill },
   info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { color: '#333333', fontSize: 16, fontWeight: 'bold', lineHeight: 22 },
-  facts: { color: '#666666', fontSize: 12 },
-  price: { color: '#FF5A3C' },
+  name: { color: colors.text, fontSize: 16, fontWeight: 'bold', lineHeight: 22 },
+  facts: { color: colors.textSecondary, fontSize: 12 },
+  price: { color: colors.listPrice },
   sumPrice: { fontSize: 18, fontWeight: 'bold' },
   unit: { fontSize: 12 },
-  unitPrice: { color: '#999999', fontSize: 12 },
+  unitPrice: { color: colors.textSubtle, fontSize: 12 },
   badge: { position: 'absolute', top: 0, left: 0, width: 50, height: 50 },
 });

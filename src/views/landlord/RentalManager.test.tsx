@@ -49,7 +49,7 @@ describe('RentalManager', () => {
     const queries = recordListQueries();
     await openManager();
     expect(queries).toEqual([{ pageNum: '1', pageSize: '10', status: '' }]);
-    expect(rowIds()).toEqual(['R1001', 'R1002', 'R1003', 'R1005', 'R1007', 'R1008', 'R1009', 'R1011', 'R1012', 'R1013']);
+    expect(rowIds()).toEqual(['R1001', 'R1002', 'R1003', 'R1004', 'R1005', 'R1007', 'R1008', 'R1009', 'R1010', 'R1011']);
     expect(screen.getByTestId('room-row-R1009')).toBeTruthy();
     expect(within(screen.getByTestId('room-row-R1009')).getByTestId('room-row-badge-0')).toBeTruthy();
     expect(within(screen.getByTestId('room-row-R1002')).getByTestId('room-row-badge-5')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('RentalManager', () => {
   it.each([
     [1, '0', ['R1009']],
     [2, '1', ['R1005']],
-    [3, '2', ['R1001', 'R1003', 'R1007', 'R1013', 'R1015']],
+    [3, '2', ['R1001', 'R1003', 'R1004', 'R1007', 'R1010', 'R1013', 'R1015']],
     [4, '3', ['R1014']],
     [5, '4', ['R1008', 'R1011', 'R1012']],
     [6, '5', ['R1002']],
@@ -166,12 +166,12 @@ describe('RentalManager', () => {
     ['已上架', 3, 'R1007', '下架', null],
     ['全部', 0, 'R1007', '下架', ['3', ['删除', '上架', '编辑']]],
     ['已下架', 4, 'R1014', '上架', null],
-    ['全部', 0, 'R1013', '上架', ['2', ['下架']]],
+    ['全部', 0, 'R1001', '上架', ['2', ['下架']]],
     ['已下架', 4, 'R1014', '删除', null],
-    ['全部', 0, 'R1013', '删除', null],
+    ['全部', 0, 'R1001', '删除', null],
   ] as const)('on %s, %s %s without a reload: %j', async (_tab, tab, id, title, kept) => {
-    // R1013 (on the first page of 全部) is taken off shelf beforehand.
-    const arranged = id === 'R1013' ? listingById(id) : undefined;
+    // R1001 (on the first page of 全部) is taken off shelf beforehand.
+    const arranged = id === 'R1001' ? listingById(id) : undefined;
     if (arranged) Object.assign(arranged, { status: '3', offShelfCause: '房东不想出售' });
     await openManager();
     if (tab !== 0) await pressTab(tab);

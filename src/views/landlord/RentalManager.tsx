@@ -5,17 +5,17 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { StatusTabBar } from '@/components/statusTabs/StatusTabBar';
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { pageResultOf } from '@/hooks/usePagedList';
 import { applyRowOutcome, rowOutcomeOf, useStatusTabList, type RowOutcomeTable, type StatusPageRequest } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getMyRoomList } from '@/services/landlordService';
 import type { RoomRow, RoomStatusFilter } from '@/services/records/roomLandlord';
+import { failureLog, failureMessage } from '@/services/failure';
 import { logger } from '@/utils/logger';
-import { failureText } from '@/utils/logUtils';
 import { toastShort } from '@/utils/toast';
 
-import { failureLine } from './failureLine';
 import { HOUSE_TAB_STATUS, houseTabs } from './landlordConstants';
 import { RentalHouseList } from './RentalHouseList';
 
@@ -33,8 +33,8 @@ async function fetchPage({ page, pageSize, status }: StatusPageRequest<RoomStatu
     const reply = await getMyRoomList({ pageNum: page, pageSize, status });
     return pageResultOf(reply.data ?? {});
   } catch (error) {
-    logger(TAG, `err = ${failureLine(error)}`);
-    toastShort(failureText(error));
+    logger(TAG, `err = ${failureLog(error)}`);
+    toastShort(failureMessage(error));
     return undefined;
   }
 }
@@ -49,7 +49,7 @@ export function RentalManager() {
   const sell = () => {
     authenticateAll().then(
       () => navigation.navigate('AddRental', { callback: refreshList }),
-      (error: unknown) => logger(TAG, `error = ${failureLine(error)}`),
+      (error: unknown) => logger(TAG, `error = ${failureLog(error)}`),
     );
   };
 
@@ -91,6 +91,6 @@ export function RentalManager() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F5F5F5' },
-  sell: { color: '#333333', fontSize: 15 },
+  page: { backgroundColor: colors.ground },
+  sell: { color: colors.text, fontSize: 15 },
 });

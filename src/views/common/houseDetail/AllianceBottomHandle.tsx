@@ -7,11 +7,12 @@ import { PickerModal } from '@/components/modals/PickerModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { Text, TextInput } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { updateRoomStatus } from '@/services/allianceService';
 import type { RoomReviewRequest } from '@/services/records/roomLandlord';
+import { failureLog, failureMessage } from '@/services/failure';
 import { logger } from '@/utils/logger';
-import { failureText } from '@/utils/logUtils';
 import { toastShort } from '@/utils/toast';
 
 import { BarButton, BarDetailRows, barStyles, useBarDialogs, useSendLock } from './listingBarParts';
@@ -25,11 +26,6 @@ const TAG = 'EmployeeManager';
 export const AgencyResult = { rejected: 0, passed: 1, offShelf: 2 } as const;
 
 export const REJECT_REASON_LIMIT = 200;
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return failureText(error, 'no message');
-}
 
 /**
  * The agency administrator's listing bar: reject with a reason, pass the
@@ -48,8 +44,8 @@ export function AllianceBottomHandle({ detailData, isDetail = false, handleSucce
   const review = (body: Omit<RoomReviewRequest, 'roomId'>, failed: string, done: () => void) =>
     lock(() =>
       updateRoomStatus({ roomId: String(listing.id), ...body }).then(done, (error: unknown) => {
-        logger(TAG, `err = ${describe(error)}`);
-        toastShort(failureText(error, failed));
+        logger(TAG, `err = ${failureLog(error)}`);
+        toastShort(failureMessage(error, failed));
       }),
     );
 
@@ -116,7 +112,7 @@ export function AllianceBottomHandle({ detailData, isDetail = false, handleSucce
           multiline
           onChangeText={setReason}
           placeholder="请输入原因"
-          placeholderTextColor="#999999"
+          placeholderTextColor={colors.textSubtle}
           style={styles.reason}
           testID="reject-reason"
           value={reason}
@@ -132,14 +128,14 @@ const WIDE = (APP_SIZE.width - 45) / 2;
 const styles = StyleSheet.create({
   wideRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   wide: { width: WIDE, height: 44 },
-  rejectWide: { borderRadius: 22, borderWidth: 1, borderColor: '#FBB125', alignItems: 'center', justifyContent: 'center' },
-  rejectText: { color: '#FBB125', fontSize: 18 },
+  rejectWide: { borderRadius: 22, borderWidth: 1, borderColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  rejectText: { color: colors.brand, fontSize: 18 },
   reason: {
     height: 100,
     padding: 8,
     borderRadius: 4,
-    backgroundColor: '#F5F5F5',
-    color: '#333333',
+    backgroundColor: colors.fill,
+    color: colors.text,
     fontSize: 14,
     textAlignVertical: 'top',
   },

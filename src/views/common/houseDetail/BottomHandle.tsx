@@ -5,8 +5,8 @@ import { PickerModal } from '@/components/modals/PickerModal';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { unShelfRoom } from '@/services/landlordService';
 import type { RoomOperation } from '@/services/records/roomLandlord';
+import { failureLog, failureMessage } from '@/services/failure';
 import { logger } from '@/utils/logger';
-import { failureText } from '@/utils/logUtils';
 import { toastShort } from '@/utils/toast';
 
 import { BarButton, BarDetailRows, barStyles, useBarDialogs, useSendLock } from './listingBarParts';
@@ -24,11 +24,6 @@ const OUTCOMES: Record<RoomOperation, { done: string; failed: string; code: numb
   [RoomOperations.putOnShelf]: { done: '已成功上架', failed: '房源上架失败', code: LandlordResult.onShelf },
   [RoomOperations.takeOffShelf]: { done: '已成功下架', failed: '房源下架失败', code: LandlordResult.offShelf },
 };
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return failureText(error, 'no message');
-}
 
 /**
  * The landlord's listing bar: delete, put on shelf, take off shelf with a
@@ -52,8 +47,8 @@ export function BottomHandle({ detailData, isDetail = false, handleSuccess }: Li
           handleSuccess?.(outcome.code);
         },
         (error: unknown) => {
-          logger(TAG, `err = ${describe(error)}`);
-          toastShort(failureText(error, outcome.failed));
+          logger(TAG, `err = ${failureLog(error)}`);
+          toastShort(failureMessage(error, outcome.failed));
         },
       );
     });

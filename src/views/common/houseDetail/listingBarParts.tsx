@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ModalHandle } from '@/components/modals/types';
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 
 import { hasBookedViewing, type BarListing, type DetailRow } from './listingBarRules';
 
@@ -94,7 +95,7 @@ export function useSendLock() {
 
 export const barStyles = StyleSheet.create({
   list: { paddingTop: 10, flexDirection: 'row', justifyContent: 'flex-end' },
-  detail: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 5, backgroundColor: '#FFFFFF' },
+  detail: { marginTop: 10, paddingHorizontal: 15, paddingVertical: 5, backgroundColor: colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, paddingVertical: 10 },
 });
 
@@ -104,12 +105,12 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#FBB125',
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FBB125', fontSize: 13 },
+  buttonText: { color: colors.brand, fontSize: 13 },
   row: { flexDirection: 'row', paddingVertical: 8 },
-  label: { flex: 1, color: '#999999', fontSize: 14 },
-  value: { flex: 3, color: '#333333', fontSize: 14 },
+  label: { flex: 1, color: colors.textSubtle, fontSize: 14 },
+  value: { flex: 3, color: colors.text, fontSize: 14 },
 });

@@ -7,17 +7,17 @@ import { regionText, RegionPickerModal, type RegionResult } from '@/components/m
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
+import { colors } from '@/config/colors';
 import { useBackKey } from '@/hooks/useBackKey';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
 import { getLabelNameAndId, upload4App, uploadPart } from '@/services/appService';
 import { addRoom, CommunityNameAndIdResp, getRoomDetail } from '@/services/landlordService';
 import type { Label } from '@/services/records/label';
+import { failureLog, failureMessage } from '@/services/failure';
 import { logger } from '@/utils/logger';
-import { failureText } from '@/utils/logUtils';
 import { removeToast, toastLoading, toastShort } from '@/utils/toast';
 
-import { failureLine } from '../failureLine';
 import {
   buildRoomForm,
   COMMUNITY_PICKER,
@@ -86,12 +86,12 @@ export function AddRental({ route }: MainScreenProps<'AddRental'>) {
           },
           (error: unknown) => {
             removeToast(key);
-            logger(TAG, `error = ${failureLine(error)}`);
-            if (alive.current) toastShort(failureText(error));
+            logger(TAG, `error = ${failureLog(error)}`);
+            if (alive.current) toastShort(failureMessage(error));
           },
         );
       },
-      (error: unknown) => logger(TAG, `标签获取失败 error = ${failureLine(error)}`),
+      (error: unknown) => logger(TAG, `标签获取失败 error = ${failureLog(error)}`),
     );
     return () => {
       alive.current = false;
@@ -141,8 +141,8 @@ export function AddRental({ route }: MainScreenProps<'AddRental'>) {
         openPicker({ title: COMMUNITY_PICKER, options: options.map((option) => option.communityName), selected: form.communityName });
       },
       (error: unknown) => {
-        logger(TAG, `error = ${failureLine(error)}`);
-        toastShort(failureText(error, '所在城市暂无小区'));
+        logger(TAG, `error = ${failureLog(error)}`);
+        toastShort(failureMessage(error, '所在城市暂无小区'));
       },
     );
   };
@@ -185,10 +185,10 @@ export function AddRental({ route }: MainScreenProps<'AddRental'>) {
   const failed = (key: number, error: unknown, fallback: string) => {
     sending.current = false;
     removeToast(key);
-    logger(TAG, `error = ${failureLine(error)}`);
+    logger(TAG, `error = ${failureLog(error)}`);
     if (alive.current) {
       setSubmitting(false);
-      toastShort(failureText(error, fallback));
+      toastShort(failureMessage(error, fallback));
     }
   };
 
@@ -274,6 +274,6 @@ export function AddRental({ route }: MainScreenProps<'AddRental'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F5F5F5' },
+  page: { backgroundColor: colors.ground },
   fill: { flex: 1 },
 });

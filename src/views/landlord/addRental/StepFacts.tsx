@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } f
 
 import { GradientButton } from '@/components/GradientButton';
 import { Text, TextInput } from '@/components/Text';
+import { colors } from '@/config/colors';
 import type { Label } from '@/services/records/label';
 
 import { addRentalTipsIcon, arrowRight, arrowRight2, deleteTagIcon, tipsIcon } from '../landlordConstants';
@@ -63,7 +64,7 @@ function Box({ value, onChange, testID, maxLength, placeholder, keyboardType = '
       maxLength={maxLength}
       onChangeText={onChange}
       placeholder={placeholder}
-      placeholderTextColor="#999999"
+      placeholderTextColor={colors.textSubtle}
       style={style ?? styles.textInput}
       testID={testID}
       value={value}
@@ -246,24 +247,24 @@ export function StepFacts({ form, allLabels, update, openFieldPicker, showTip, o
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10, borderRadius: 8, backgroundColor: '#FFFFFF' },
-  cardTitle: { color: '#333333', fontSize: 16, fontWeight: 'bold', paddingVertical: 5 },
+  card: { marginHorizontal: 15, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.white },
+  cardTitle: { color: colors.text, fontSize: 16, fontWeight: 'bold', paddingVertical: 5 },
   tips: { width: 322, height: 126, alignSelf: 'center', maxWidth: '100%', resizeMode: 'contain' },
   row: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.dividerLight,
   },
-  title: { color: '#333333', fontSize: 15 },
+  title: { color: colors.text, fontSize: 15 },
   tipTitle: { flexDirection: 'row', alignItems: 'center' },
   tipIcon: { width: 13, height: 13, marginLeft: 4 },
   input: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', marginLeft: 10 },
-  textInput: { minWidth: 160, height: 50, padding: 0, color: '#333333', fontSize: 15, textAlign: 'right' },
+  textInput: { minWidth: 160, height: 50, padding: 0, color: colors.text, fontSize: 15, textAlign: 'right' },
   pickerRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minWidth: 160 },
-  value: { color: '#333333', fontSize: 15 },
-  placeholder: { color: '#999999', fontSize: 15 },
+  value: { color: colors.text, fontSize: 15 },
+  placeholder: { color: colors.textSubtle, fontSize: 15 },
   arrow: { width: 14, height: 14, marginLeft: 4 },
   boxes: { flexDirection: 'row', alignItems: 'center' },
   smallBox: {
@@ -272,18 +273,18 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     padding: 0,
     borderRadius: 4,
-    backgroundColor: '#F5F5F5',
-    color: '#333333',
+    backgroundColor: colors.fill,
+    color: colors.text,
     fontSize: 15,
     textAlign: 'center',
   },
-  unit: { color: '#333333', fontSize: 15 },
+  unit: { color: colors.text, fontSize: 15 },
   gap: { marginLeft: 10 },
   tagRow: { minHeight: 50, flexDirection: 'row', alignItems: 'center' },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 8, marginLeft: 10 },
-  tag: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 26, borderRadius: 13, backgroundColor: '#F5F5F5' },
+  tag: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 26, borderRadius: 13, backgroundColor: colors.fill },
   tagChosen: { backgroundColor: '#FFF4DE' },
-  tagText: { color: '#666666', fontSize: 13 },
-  tagChosenText: { color: '#FBB125', fontSize: 13 },
+  tagText: { color: colors.textSecondary, fontSize: 13 },
+  tagChosenText: { color: colors.brand, fontSize: 13 },
   tagDelete: { width: 12, height: 12, marginLeft: 4 },
 });

@@ -4,15 +4,17 @@ import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View, type ImageS
 
 import { ChoosePic, type PickedFile } from '@/components/ChoosePic';
 import { GradientButton } from '@/components/GradientButton';
+import { ImageViewer } from '@/components/ImageViewer';
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { ImagePicker } from '@/platform/imagePicker';
 import { toastShort } from '@/utils/toast';
 import { MoviePlayer } from '@/views/common/houseDetail/MoviePlayer';
 
 import { playVideoIcon, uploadBitmapIcon, uploadCorverIcon, uploadVideoBitmap } from '../landlordConstants';
 import { formStyles } from './formStyles';
-import { PhotoViewer, ViewerHeader } from './PhotoViewer';
+import { ViewerHeader } from './ViewerHeader';
 import { canLeaveStepTwo, MAX_CERTIFICATES, MAX_DETAIL_PHOTOS, MAX_VIDEO_MS, type MediaEntry, type RentalFormState } from './rentalForm';
 
 /** Side of a media tile: four to a row, 5 between them. */
@@ -166,12 +168,13 @@ export function StepMedia({ form, update, onNext }: StepMediaProps) {
       </Card>
       <GradientButton btnText="下一步" disabled={!canLeaveStepTwo(form)} onPress={onNext} style={formStyles.next} testID="rental-next-1" />
 
-      <PhotoViewer
+      <ImageViewer
         header={<ViewerHeader onBack={closeViewer} onDelete={deleteShown} />}
         onClose={closeViewer}
-        onShown={setShown}
+        onPageChange={setShown}
         pages={viewer ? form[viewer.group].map((entry) => entry.url) : []}
         start={viewer?.start ?? 0}
+        testID="rental-viewer"
         visible={viewer !== null}
       />
       <Modal animationType="fade" onRequestClose={closePlayer} statusBarTranslucent visible={playing}>
@@ -185,11 +188,11 @@ export function StepMedia({ form, update, onNext }: StepMediaProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#333333', fontSize: 16, fontWeight: 'bold' },
-  subtitle: { marginTop: 6, color: '#999999', fontSize: 12, lineHeight: 18 },
+  title: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  subtitle: { marginTop: 6, color: colors.textSubtle, fontSize: 12, lineHeight: 18 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 10 },
   tile: { width: TILE, height: TILE, borderRadius: 4, overflow: 'hidden' },
   tileImage: { width: TILE, height: TILE },
   play: { position: 'absolute', width: 32, height: 32, left: (TILE - 32) / 2, top: (TILE - 32) / 2 },
-  player: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  player: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
 });

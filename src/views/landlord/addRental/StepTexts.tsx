@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 
 import { addNoticeIcon } from '../landlordConstants';
 import { AutoHeightTextInput } from './AutoHeightTextInput';
@@ -93,7 +94,7 @@ export function StepTexts({ form, submitting, update, onSubmit }: StepTextsProps
               maxLength={box.limit}
               onChangeText={(typed) => update({ [box.field]: typed })}
               placeholder={box.placeholder}
-              placeholderTextColor="#999999"
+              placeholderTextColor={colors.textSubtle}
               style={styles.input}
               testID={`rental-text-${box.field}`}
             />
@@ -114,10 +115,10 @@ export function StepTexts({ form, submitting, update, onSubmit }: StepTextsProps
 const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#FFF7E6' },
   noticeIcon: { width: 16, height: 16, marginRight: 6 },
-  noticeText: { flex: 1, color: '#FBB125', fontSize: 12 },
+  noticeText: { flex: 1, color: colors.brand, fontSize: 12 },
   card: { flexDirection: 'row' },
-  title: { width: 65, color: '#333333', fontSize: 14 },
+  title: { width: 65, color: colors.text, fontSize: 14 },
   right: { flex: 1 },
-  sample: { color: '#999999', fontSize: 12, lineHeight: 18 },
-  input: { marginTop: 8, padding: 0, color: '#333333', fontSize: 14, textAlignVertical: 'top' },
+  sample: { color: colors.textSubtle, fontSize: 12, lineHeight: 18 },
+  input: { marginTop: 8, padding: 0, color: colors.text, fontSize: 14, textAlignVertical: 'top' },
 });
