@@ -18,6 +18,9 @@ const config = {
     projectType: 'custom',
     configFile: 'jest.config.js',
     enableFindRelatedTests: true,
+    // Instrumented code on a busy machine is slower than a plain run: a test
+    // near Jest's 5 s default would fail the initial run for no fault.
+    config: { testTimeout: 30000 },
   },
   coverageAnalysis: 'perTest',
   checkers: ['typescript'],

@@ -54,6 +54,8 @@ describe('page counting and footer states', () => {
     const list = await setUp();
     expect(list.pages()).toEqual([1]);
     expect(list.calls[0].request).toEqual({ page: 1, pageSize: 10, queryParams: {} });
+    // The pull spinner belongs to a pull, not to the first load.
+    expect(list.hook.result.current.flatListProps.refreshing).toBe(false);
 
     await list.reply(total, count);
     expect(list.state()).toEqual(expected);
@@ -187,6 +189,21 @@ describe('row changes and search', () => {
     expect(second.id).toBe(2);
   });
 
+  it.each([
+    ['one row of a longer list keeps the footer and the next page', 30, 10, 1, { rows: 9, footer: 'loading' }, [1, 2]],
+    ['one row of the last page keeps "暂无更多数据~"', 3, 3, 1, { rows: 2, footer: 'nomore' }, [1]],
+    ['every row turns the list empty and asks nothing more', 30, 10, 10, { rows: 0, footer: 'empty' }, [1]],
+  ] as const)('removeItem of %s', async (_case, total, count, removed, expected, pagesAfterEnd) => {
+    const list = await setUp();
+    await list.reply(total, count);
+    for (let i = 0; i < removed; i++) {
+      act(() => list.hook.result.current.removeItem(list.hook.result.current.flatListProps.data[0]));
+    }
+    expect(list.state()).toEqual(expected);
+    await list.end();
+    expect(list.pages()).toEqual(pagesAfterEnd);
+  });
+
   it('search empties the list and starts page 1 with the new query record', async () => {
     const list = await setUp({ initqueryParams: { status: '1' } });
     await list.reply(30, 10);
@@ -224,7 +241,9 @@ describe('with a FlashList', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   });
 
-  function HouseList({ fetcher }: { fetcher: ReturnType<typeof scriptedFetcher>['fetcher'] }) {
+  type Script = ReturnType<typeof scriptedFetcher>;
+
+  function HouseList({ fetcher }: { fetcher: Script['fetcher'] }) {
     const { flatListProps } = usePagedList<Row, Query>(fetcher);
     return (
       <FlashList
@@ -251,6 +270,29 @@ describe('with a FlashList', () => {
     await act(async () => fireEvent(screen.getByTestId('house-list'), 'endReached'));
     await script.reply(12, 2);
     expect(screen.getByText('暂无更多数据~')).toBeTruthy();
+    expect(screen.queryByText('正在加载')).toBeNull();
+  });
+
+  it.each([
+    ['before the first reply', async () => undefined],
+    ['after a reply with total 0', async (script: Script) => script.reply(0, 0)],
+    [
+      'while a refresh from page 2 is on its way',
+      async (script: Script) => {
+        await script.reply(11, 10);
+        await act(async () => fireEvent(screen.getByTestId('house-list'), 'endReached'));
+        await script.reply(11, 1);
+        expect(screen.getByText('暂无更多数据~')).toBeTruthy();
+        await act(async () => fireEvent(screen.getByTestId('house-list'), 'refresh'));
+      },
+    ],
+  ])('shows only the empty view %s, with no footer under it', async (_case, arrange) => {
+    const script = scriptedFetcher();
+    render(<HouseList fetcher={script.fetcher} />);
+    await act(async () => undefined);
+    await arrange(script);
+    expect(screen.getByText('空空如也~')).toBeTruthy();
+    expect(screen.queryByText('暂无更多数据~')).toBeNull();
     expect(screen.queryByText('正在加载')).toBeNull();
   });
 

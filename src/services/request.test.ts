@@ -38,6 +38,7 @@ async function settleState(promise: Promise<unknown>): Promise<string> {
 afterEach(() => {
   store.dispatch(storeActions.clearUserInfo());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('request: addresses and headers', () => {
@@ -60,6 +61,7 @@ describe('request: addresses and headers', () => {
     await request({ url: '/vrnl/app/app/ping' });
     expect(seen[0].url).toBe(`${BASE}/vrnl/app/app/ping`);
     expect(seen[0].headers.get('Authorization')).toBe(header);
+    expect(seen[0].headers.get('Accept')).toBe('application/json');
   });
 
   it('an absolute address goes unchanged and without the token', async () => {
@@ -93,10 +95,16 @@ describe('request: addresses and headers', () => {
     expect(await seen[0].json()).toEqual({ systemId: 6 });
   });
 
-  it('defaults to GET without a body', async () => {
+  it.each([
+    ['no method and no data: a GET', undefined, undefined, 'GET'],
+    ['a POST with data null', 'post', null, 'POST'],
+    ['a DELETE without data', 'delete', undefined, 'DELETE'],
+  ] as const)('sends no body and no content type for %s', async (_name, method, data, sent) => {
     const seen = capture();
-    await request({ url: '/g' });
-    expect(seen[0].method).toBe('GET');
+    await request({ url: '/g', method, data });
+    expect(seen[0].method).toBe(sent);
+    expect(seen[0].headers.has('Content-Type')).toBe(false);
+    expect(await seen[0].text()).toBe('');
   });
 });
 
@@ -166,12 +174,29 @@ describe('request: transport failures', () => {
       { headers: { 'Content-Type': 'application/json' } },
     );
 
+  /** A fetch that settles only when its call is aborted, as `settle` says. */
+  const fetchOnAbort = (settle: (resolve: (r: Response) => void, reject: (e: unknown) => void) => void) => () =>
+    jest.spyOn(global, 'fetch').mockImplementation(
+      (_input, init) =>
+        new Promise<Response>((resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => settle(resolve, reject)),
+        ),
+    );
+
   it.each([
-    ['no reply at all', () => new Promise<Response>(() => {})],
-    ['the headers, then a body that stalls', stalledBody],
-  ])('gives up after 5000 ms: %s', async (_name, reply) => {
+    ['no reply at all', () => testServer.use(http.all('*', () => new Promise<Response>(() => {})))],
+    ['the headers, then a body that stalls', () => testServer.use(http.all('*', stalledBody))],
+    [
+      'fetch rejects when its call is aborted',
+      fetchOnAbort((_resolve, reject) => reject(new DOMException('Aborted', 'AbortError'))),
+    ],
+    [
+      'fetch answers after its call was aborted',
+      fetchOnAbort((resolve) => resolve(HttpResponse.json({ code: '00000', data: null }))),
+    ],
+  ])('gives up after 5000 ms: %s', async (_name, arrange) => {
     jest.useFakeTimers();
-    testServer.use(http.all('*', reply));
+    arrange();
     const pending = request({ url: '/slow' }).catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(4999);
     expect(await Promise.race([pending, Promise.resolve('still waiting')])).toBe('still waiting');
@@ -202,17 +227,30 @@ describe('request: log lines carry no secrets', () => {
     expect(all).not.toContain('jwtToken');
   });
 
-  it('leaves identity and bank card numbers out of the logged reply', async () => {
-    capture(() => HttpResponse.json({ code: '00000', data: { realName: '张三', idCard: '32062319900101123X', list: [{ bankCard: '6222020000000000' }] } }));
+  it('leaves identity and bank card numbers out of the logged reply and keeps the rest as it came', async () => {
+    capture(() =>
+      HttpResponse.json({
+        code: '00000',
+        data: {
+          realName: '张三',
+          idCard: '32062319900101123X',
+          list: [{ bankName: '工商银行', bankCard: '6222020000000000' }, 'plain'],
+        },
+      }),
+    );
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await request({ url: '/vrnl/app/app/personal/realNameDetail' });
     const all = log.mock.calls.flat().join(' ');
-    expect(all).toContain('张三');
     expect(all).not.toContain('32062319900101123X');
     expect(all).not.toContain('6222020000000000');
+    const body = log.mock.calls.find(([tag]) => tag === '=========>>body');
+    expect(JSON.parse(String(body?.[1]))).toEqual({
+      code: '00000',
+      data: { realName: '张三', list: [{ bankName: '工商银行' }, 'plain'] },
+    });
   });
 
-  it.each(['newPassword', 'oldPassword', 'verifyCode', 'key', 'idCard', 'bankCard'])(
+  it.each(['newPassword', 'oldPassword', 'verifyCode', 'key', 'idCard', 'bankCard', 'jwtToken', 'Authorization'])(
     'leaves %s out of the logged request, in body and query',
     async (field) => {
       capture();

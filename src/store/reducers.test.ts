@@ -1,10 +1,29 @@
 import { storeActions } from './actions';
-import { initialLocationInfo, initialMemoryInfo, initialUserInfo, rootReducer } from './reducers';
+import { rootReducer } from './reducers';
 import type { SessionState } from './types';
+
+// Written out rather than taken from the reducers, so a wrong initial value shows.
+const signedOut: SessionState = {
+  userInfo: {
+    jwtToken: '',
+    userId: '',
+    sequence: 0,
+    signStatus: '',
+    isIntegralFreeze: false,
+    isCouponsFreeze: false,
+    phone: '',
+    userName: '',
+    userIconUrl: '',
+    realNameAuth: '0',
+    companyId: '',
+  },
+  locaitonInfo: { adname: '', adcode: '' },
+  memoryInfo: { searchHistory: [] },
+};
 
 const signedIn = (): SessionState => ({
   userInfo: {
-    ...initialUserInfo(),
+    ...signedOut.userInfo,
     jwtToken: 'tok-1',
     userId: 'u1',
     sequence: 3,
@@ -16,6 +35,21 @@ const signedIn = (): SessionState => ({
   locaitonInfo: { adname: '如东县', adcode: '320623' },
   memoryInfo: { searchHistory: ['金色华府'] },
 });
+
+// A new value for every field of the session record.
+const everyField = {
+  jwtToken: 'tok-2',
+  userId: 'u2',
+  sequence: 9,
+  signStatus: '1',
+  isIntegralFreeze: false,
+  isCouponsFreeze: true,
+  phone: '13900000002',
+  userName: '李四',
+  userIconUrl: 'https://cdn.example.com/a.png',
+  realNameAuth: '3',
+  companyId: 'c-7',
+};
 
 describe('session store actions', () => {
   it.each([
@@ -44,6 +78,7 @@ describe('session store actions', () => {
     ['null is stored', { phone: null }, { phone: null }],
     ['an unknown key is ignored', { roleWrapperList: [{ roleCode: 'x' }] }, {}],
     ['several fields at once', { signStatus: '1', sequence: 4 }, { signStatus: '1', sequence: 4 }],
+    ['every one of the eleven fields', everyField, everyField],
   ])('setUserInfo: %s', (_name, patch, changed) => {
     const before = signedIn();
     const after = rootReducer(before, { type: 'SET_USER_INFO', userInfo: patch });
@@ -62,11 +97,15 @@ describe('session store actions', () => {
   });
 
   it.each([
-    ['clearUserInfo', storeActions.clearUserInfo(), 'userInfo', initialUserInfo()],
-    ['clearLocationInfo', storeActions.clearLocationInfo(), 'locaitonInfo', initialLocationInfo()],
-    ['clearMemoryInfo', storeActions.clearMemoryInfo(), 'memoryInfo', initialMemoryInfo()],
-  ] as const)('%s restores the initial values', (_name, action, slice, initial) => {
-    expect(rootReducer(signedIn(), action)[slice]).toEqual(initial);
+    ['clearUserInfo', storeActions.clearUserInfo(), 'userInfo'],
+    ['clearLocationInfo', storeActions.clearLocationInfo(), 'locaitonInfo'],
+    ['clearMemoryInfo', storeActions.clearMemoryInfo(), 'memoryInfo'],
+  ] as const)('%s restores the initial values', (_name, action, slice) => {
+    expect(rootReducer(signedIn(), action)[slice]).toEqual(signedOut[slice]);
+  });
+
+  it('a new store starts signed out, with no district and no history', () => {
+    expect(rootReducer(undefined, { type: '@@INIT' })).toEqual(signedOut);
   });
 
   it('clearUserInfo gives "0", 0 and false rather than empty values', () => {

@@ -1,9 +1,10 @@
 import { validate } from './validate';
 
 const eight = '12345678';
+const eighteenX = Array.from({ length: 10 }, (_, digit): [string, string, boolean] => [`18${digit}`, `18${digit}${eight}`, true]);
 
 describe('validate', () => {
-  it.each([
+  it.each<[string, string, boolean]>([
     ['138 + 8 digits', `138${eight}`, true],
     ['199 + 8 digits', `199${eight}`, true],
     ['145', `145${eight}`, true],
@@ -12,6 +13,7 @@ describe('validate', () => {
     ['170', `170${eight}`, true],
     ['175', `175${eight}`, true],
     ['198', `198${eight}`, true],
+    ...eighteenX,
     ['144', `144${eight}`, false],
     ['146', `146${eight}`, false],
     ['154', `154${eight}`, false],
@@ -24,6 +26,8 @@ describe('validate', () => {
     ['with a blank', `138 ${eight}`, false],
     ['with a comma', `138,${eight}`, false],
     ['full-width digits', '１３８１２３４５６７８', false],
+    ['with the country code 86 before it', `86138${eight}`, false],
+    ['with +86 before it', `+86138${eight}`, false],
   ])('phoneValidator: %s', (_name, value, expected) => {
     expect(validate('phoneValidator', value)).toBe(expected);
   });
@@ -31,6 +35,7 @@ describe('validate', () => {
   it.each([
     ['one upper, two lower, three digits', 'Abc123', true],
     ['without the upper-case letter', 'abc123', false],
+    ['without a lower-case letter', 'ABC123', false],
     ['letters of both cases without a digit', 'AbcDef', false],
     ['with ")" in place of a character', 'Abc12)', true],
     ['with "!" in place of a character', 'Abc12!', false],
@@ -60,6 +65,8 @@ describe('validate', () => {
     ['upper-case extension', 'https://cdn.example.com/video.MP4', false],
     ['a picture', 'https://cdn.example.com/cover.jpg', false],
     ['not beginning with http', 'ftp://x/video.mp4', false],
+    ['a query after the extension', 'https://cdn.example.com/video.mp4?x=1', false],
+    ['a picture named after a video', 'https://cdn.example.com/video.mp4.jpg', false],
   ])('videoUrl: %s', (_name, value, expected) => {
     expect(validate('videoUrl', value)).toBe(expected);
   });
