@@ -94,9 +94,18 @@ describe('validate', () => {
 
   it.each([
     ['within', { value: '中文字', min: 1, max: 3 }, true],
+    ['exactly the minimum', { value: '中', min: 1, max: 3 }, true],
     ['too long', { value: '中文字符', min: 1, max: 3 }, false],
     ['too short', { value: '', min: 1, max: 3 }, false],
   ])('lengthValidator: %s', (_name, value, expected) => {
     expect(validate('lengthValidator', value)).toBe(expected);
+  });
+
+  // A number read from a reply would otherwise pass as its digits.
+  it.each([
+    ['phoneValidator', 13812345678],
+    ['regIdNoValidator', 320623199001011],
+  ] as const)('%s fails a number that is not text', (name, value) => {
+    expect(validate(name, value as unknown as string)).toBe(false);
   });
 });
