@@ -10,8 +10,9 @@ const config = {
     'src/services/redact.ts',
     'src/hooks/usePagedList.tsx',
     'src/store/reducers.ts',
-    // The session module, the client's failure shape and the reply-shape
-    // checks join this list as they land.
+    'src/store/session.ts',
+    'src/services/failure.ts',
+    // The reply-shape checks join this list when they land.
   ],
   testRunner: 'jest',
   jest: {
