@@ -88,6 +88,10 @@ module.exports = defineConfig([
             "CallExpression[callee.name='logger'] Identifier[name=/(token|password|pwd|secret|verifyCode)$/i]",
           message: 'Do not log credentials.',
         },
+        {
+          selector: "CallExpression[callee.name='logger'] CallExpression[callee.object.name='JSON'][callee.property.name='stringify']",
+          message: 'Write a record to the log through failureLog or redactedJson, which leave its secrets out.',
+        },
       ],
     },
   },

@@ -7,6 +7,7 @@ import { currentRouteName, navigationRef, NavigationUtil } from '@/navigation/Na
 import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from '@/navigation/types';
 import { BridgeManager } from '@/platform/BridgeManager';
 import { JPush, type PushListener } from '@/platform/push';
+import { redactedJson } from '@/services/redact';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
@@ -41,7 +42,7 @@ export function MainStack() {
 
 /** The push listeners of the frame only log what the service reports. */
 function loggingListener(prefix: string): PushListener<unknown> {
-  return (event) => logger(TAG, `${prefix}${JSON.stringify(event)}`);
+  return (event) => logger(TAG, `${prefix}${redactedJson(event)}`);
 }
 
 function startPush(): () => void {

@@ -1,22 +1,30 @@
 import { AppGlobals } from '@/config/AppGlobals';
 
 import { fetchJson } from './plainFetch';
-import type { Advertisement } from './records/advertisement';
-import type { AgreementUpdate, JoinUser, JoinUserQuery } from './records/agency';
-import type { InputTipsQuery, InputTipsReply, RegeoQuery, RegeoReply } from './records/amap';
-import type { Announcement } from './records/announcement';
-import type { AuthStatus } from './records/auth';
-import type { Banner, BannerQuery } from './records/banner';
-import type { CollectBody, CollectQuery, CollectRoom } from './records/collect';
+import { advertisementShape, type Advertisement } from './records/advertisement';
+import { joinUserShape, type AgreementUpdate, type JoinUser, type JoinUserQuery } from './records/agency';
+import {
+  inputTipsReplyShape,
+  regeoReplyShape,
+  type InputTipsQuery,
+  type InputTipsReply,
+  type RegeoQuery,
+  type RegeoReply,
+} from './records/amap';
+import { announcementShape, type Announcement } from './records/announcement';
+import { authStatusShape, type AuthStatus } from './records/auth';
+import { bannerShape, type Banner, type BannerQuery } from './records/banner';
+import { collectRoomShape, type CollectBody, type CollectQuery, type CollectRoom } from './records/collect';
 import type { Id } from './records/common';
 import type { AppComplainBody } from './records/complain';
-import type { CustomerService } from './records/customerService';
-import type { UploadedFile, UploadPart, UploadQuery } from './records/file';
-import type { Label, LabelQuery } from './records/label';
+import { customerServiceShape, type CustomerService } from './records/customerService';
+import { uploadedFileShape, type UploadedFile, type UploadPart, type UploadQuery } from './records/file';
+import { labelShape, type Label, type LabelQuery } from './records/label';
 import type { PageQuery, PageReply } from './records/page';
-import type { RoomDetail } from './records/room';
-import type { AppText, AppTextQuery } from './records/text';
-import { buildQuery, request, type ServiceReply } from './request';
+import { roomDetailShape, type RoomDetail } from './records/room';
+import { anything, list, orNull, page } from './records/shape';
+import { appTextShape, type AppText, type AppTextQuery } from './records/text';
+import { buildQuery, request, requestReply, type ServiceReply } from './request';
 import { buildUploadForm } from './uploadForm';
 
 export type { Advertisement } from './records/advertisement';
@@ -36,66 +44,64 @@ export type { AppText, AppTextQuery, TextType } from './records/text';
 type Reply<T> = Promise<ServiceReply<T>>;
 
 export function addAppComplain(body: AppComplainBody): Reply<unknown> {
-  return request({ url: '/vrnl/app/app/comment/addAppComplain', method: 'post', data: body });
+  return request({ url: '/vrnl/app/app/comment/addAppComplain', method: 'post', data: body }, anything);
 }
 
 export function addMyRoomCollect(body: CollectBody): Reply<unknown> {
-  return request({ url: '/vrnl/app/app/myRoomCollect/addMyRoomCollect', method: 'post', data: body });
+  return request({ url: '/vrnl/app/app/myRoomCollect/addMyRoomCollect', method: 'post', data: body }, anything);
 }
 
 export function getAppAdvertising(): Reply<Advertisement | null> {
-  return request({ url: '/vrnl/app/app/advertising/getAppAdvertising', method: 'post' });
+  return request({ url: '/vrnl/app/app/advertising/getAppAdvertising', method: 'post' }, orNull(advertisementShape));
 }
 
 export function getAppAnnouncements(query: PageQuery): Reply<PageReply<Announcement>> {
-  return request({ url: '/vrnl/app/app/announce/getAppAnnouncements', method: 'post', params: query });
+  return request({ url: '/vrnl/app/app/announce/getAppAnnouncements', method: 'post', params: query }, page(announcementShape));
 }
 
 export function getAppBanners(body: BannerQuery): Reply<Banner[]> {
-  return request({ url: '/vrnl/app/app/banner/getAppBanners', method: 'post', data: body });
+  return request({ url: '/vrnl/app/app/banner/getAppBanners', method: 'post', data: body }, list(bannerShape));
 }
 
 export function getAppCustomerService(): Reply<CustomerService> {
-  return request({ url: '/vrnl/app/app/customerService/getAppCustomerService', method: 'post' });
+  return request({ url: '/vrnl/app/app/customerService/getAppCustomerService', method: 'post' }, customerServiceShape);
 }
 
 export function getAppText(body: AppTextQuery): Reply<AppText> {
-  return request({ url: '/vrnl/app/app/text/getAppText', method: 'post', data: body });
+  return request({ url: '/vrnl/app/app/text/getAppText', method: 'post', data: body }, appTextShape);
 }
 
 export function getJoinUser(query: JoinUserQuery): Reply<JoinUser[]> {
-  return request({ url: '/vrnl/app/app/fdjoinorder/getJoinUser', method: 'get', params: query });
+  return request({ url: '/vrnl/app/app/fdjoinorder/getJoinUser', method: 'get', params: query }, list(joinUserShape));
 }
 
 export function getLabelNameAndId(query: LabelQuery): Reply<Label[]> {
-  return request({ url: '/vrnl/app/app/vrnl/room/getLabelNameAndId', method: 'get', params: query });
+  return request({ url: '/vrnl/app/app/vrnl/room/getLabelNameAndId', method: 'get', params: query }, list(labelShape));
 }
 
 export function getMyRoomCollects(body: CollectQuery, query: PageQuery): Reply<PageReply<CollectRoom>> {
-  return request({
-    url: '/vrnl/app/app/myRoomCollect/getMyRoomCollects',
-    method: 'post',
-    data: body,
-    params: query,
-  });
+  return request(
+    { url: '/vrnl/app/app/myRoomCollect/getMyRoomCollects', method: 'post', data: body, params: query },
+    page(collectRoomShape),
+  );
 }
 
 /** The public listing detail. */
 export function getRoomDetail(query: { roomId: Id }): Reply<RoomDetail> {
-  return request({ url: '/vrnl/app/app/vrnl/room/getRoomDetail', method: 'get', params: query });
+  return request({ url: '/vrnl/app/app/vrnl/room/getRoomDetail', method: 'get', params: query }, roomDetailShape);
 }
 
 export function orderUpdad(query: AgreementUpdate): Reply<unknown> {
-  return request({ url: '/vrnl/app/app/fdjoinorder/orderUpdad', method: 'get', params: query });
+  return request({ url: '/vrnl/app/app/fdjoinorder/orderUpdad', method: 'get', params: query }, anything);
 }
 
 export function queryAuthStatus(): Reply<AuthStatus> {
-  return request({ url: '/vrnl/app/app/personal/queryAuthStatus', method: 'get' });
+  return request({ url: '/vrnl/app/app/personal/queryAuthStatus', method: 'get' }, authStatusShape);
 }
 
 /** AMap reverse geocoding; an outside address, so it goes without the session token. */
 export function regeo(query: RegeoQuery): Promise<RegeoReply> {
-  return request<RegeoReply>({ url: `${AppGlobals.AMAP_WEB_HOST}/v3/geocode/regeo`, method: 'get', params: query });
+  return requestReply({ url: `${AppGlobals.AMAP_WEB_HOST}/v3/geocode/regeo`, method: 'get', params: query }, regeoReplyShape);
 }
 
 /**
@@ -104,7 +110,7 @@ export function regeo(query: RegeoQuery): Promise<RegeoReply> {
  */
 export async function upload4App(parts: readonly UploadPart[], query: UploadQuery): Reply<UploadedFile[]> {
   const form = await buildUploadForm(parts);
-  return request({ url: '/vrnl/app/base/file/upload4App', method: 'post', data: form, params: query });
+  return request({ url: '/vrnl/app/base/file/upload4App', method: 'post', data: form, params: query }, list(uploadedFileShape));
 }
 
 /** An upload part for a local path or a stored file's address. */
@@ -119,7 +125,7 @@ export function uploadPart(uri: string): UploadPart {
  * has no `tips`), and never logged, since its query holds the key.
  */
 export function inputtips(query: InputTipsQuery): Promise<InputTipsReply> {
-  return fetchJson<InputTipsReply>(`${AppGlobals.AMAP_WEB_HOST}/v3/assistant/inputtips?${buildQuery(query)}`);
+  return fetchJson(`${AppGlobals.AMAP_WEB_HOST}/v3/assistant/inputtips?${buildQuery(query)}`, inputTipsReplyShape);
 }
 
 export const appService = {

@@ -1,6 +1,6 @@
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
-import { redact, SECRET_FIELDS } from './redact';
+import { redactedJson } from './redact';
 
 /** No reply, time-out, or an HTTP status outside 200-299. Carries no `msg`. */
 export class TransportError extends Error {
@@ -41,11 +41,16 @@ export interface RefusedReply {
  */
 export type CallFailure = TransportError | MalformedReply | RefusedReply | string;
 
-/** The text to show for a failed call: a refused reply's `msg`, else the fallback. */
+/**
+ * The text to show for a failed call: a refused reply's `msg`, else the
+ * fallback. Only an envelope with a `code` is a refusal: the `msg` of a body
+ * without one (a gateway's or a broken service's) is not the service
+ * speaking to the user.
+ */
 export function failureMessage(failure: unknown, fallback: string = ERR_DATA_LOAD): string {
-  if (failure && typeof failure === 'object' && 'msg' in failure) {
-    const { msg } = failure as RefusedReply;
-    if (typeof msg === 'string' && msg.length > 0) return msg;
+  if (failure && typeof failure === 'object' && 'msg' in failure && 'code' in failure) {
+    const { code, msg } = failure as RefusedReply;
+    if (typeof code === 'string' && typeof msg === 'string' && msg.length > 0) return msg;
   }
   return fallback;
 }
@@ -65,10 +70,5 @@ export function failureLog(failure: unknown): string {
 }
 
 function jsonText(value: unknown): string {
-  if (value === undefined) return '';
-  try {
-    return JSON.stringify(redact(value, SECRET_FIELDS)) ?? String(value);
-  } catch {
-    return '[unprintable]';
-  }
+  return value === undefined ? '' : redactedJson(value);
 }

@@ -1,6 +1,6 @@
 import { AppGlobals } from '@/config/AppGlobals';
 import { store, storeActions } from '@/store';
-import { recordCalls, type RecordedCall } from '@/testing/recordCalls';
+import { answered, recordCalls, type RecordedCall } from '@/testing/recordCalls';
 
 import * as appService from './appService';
 import * as authService from './authService';
@@ -99,7 +99,7 @@ const rows: Row[] = [
 
 describe('what each call puts on the wire', () => {
   it.each(rows)('%s', async (_name, call, args, wire) => {
-    await (call as (...a: unknown[]) => Promise<unknown>)(...args);
+    await answered((call as (...a: unknown[]) => Promise<unknown>)(...args));
     expect(seen).toHaveLength(1);
     const [sent] = seen;
     expect({ method: sent.method, path: sent.path, query: sent.query, body: sent.body }).toEqual({

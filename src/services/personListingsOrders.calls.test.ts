@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { recordCalls, type RecordedCall } from '@/testing/recordCalls';
+import { answered, recordCalls, type RecordedCall } from '@/testing/recordCalls';
 
 import { allianceService } from './allianceService';
 import { buyerService } from './buyerService';
@@ -162,7 +162,7 @@ describe.each([
 ])('%s reaches the service as specified', (_module, rows) => {
   it.each(rows)('%s', async (_name, call, expected) => {
     const seen = recordCalls();
-    await call();
+    await answered(call());
     expect(seen.map(withoutToken)).toEqual([expected]);
   });
 });
@@ -180,7 +180,7 @@ describe('getAppVersion', () => {
   ])('on %s sends appSystem %s without any argument', async (os, appSystem) => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     const seen = recordCalls();
-    await personService.getAppVersion();
+    await answered(personService.getAppVersion());
     expect(seen.map(withoutToken)).toEqual([
       { method: 'POST', path: `${APP}/version/getAppVersion`, query: {}, body: { appSystem } },
     ]);

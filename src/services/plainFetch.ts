@@ -1,4 +1,5 @@
-import { TransportError } from './failure';
+import { MalformedReply, TransportError } from './failure';
+import { shapeProblem, type Shape } from './records/shape';
 
 // Plain GETs to addresses outside the platform's service. They send no header
 // of ours, so the session token never goes there, and nothing is logged.
@@ -19,12 +20,16 @@ export async function fetchFileContent(address: string): Promise<Blob> {
   return (await plainGet(address)).blob();
 }
 
-/** The JSON body of an outside web service's reply, not judged by any envelope. */
-export async function fetchJson<T>(address: string): Promise<T> {
+/** The JSON body of an outside web service's reply, not judged by any envelope but checked against `shape`. */
+export async function fetchJson<T>(address: string, shape: Shape<T>): Promise<T> {
   const text = await (await plainGet(address)).text();
+  let body: unknown;
   try {
-    return JSON.parse(text) as T;
+    body = JSON.parse(text);
   } catch {
     throw new TransportError('invalid json');
   }
+  const problem = shapeProblem(shape, body);
+  if (problem !== undefined) throw new MalformedReply(problem, body);
+  return body as T;
 }

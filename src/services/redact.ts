@@ -1,32 +1,41 @@
-/** Fields never written to the log, wherever they stand in a record. */
-export const SECRET_REQUEST_FIELDS = [
-  'password',
-  'newPassword',
-  'oldPassword',
-  'verifyCode',
-  'key',
-  'idCard',
-  'bankCard',
-  'jwtToken',
-  'Authorization',
-] as const;
+// What never reaches the log, wherever it stands in a request, a reply or a
+// failure: one rule for every log line.
 
-// Replies also carry identity and bank card numbers (real-name and withdrawal records).
-export const SECRET_REPLY_FIELDS = ['jwtToken', 'idCard', 'bankCard'] as const;
+/** Fields left out by name. */
+export const SECRET_FIELDS: readonly string[] = ['verifyCode', 'key', 'Authorization'];
 
-/** Every field above: a failure's log line may carry a request's or a reply's. */
-export const SECRET_FIELDS: readonly string[] = [...new Set<string>([...SECRET_REQUEST_FIELDS, ...SECRET_REPLY_FIELDS])];
+/**
+ * Fields left out by a part of their name (any case): passwords, tokens, and
+ * the identity and bank-card numbers and photos (`idCardFront`,
+ * `bankCardFrontUrl`, ...).
+ */
+export const SECRET_NAME_PARTS: readonly string[] = ['password', 'token', 'idcard', 'bankcard'];
 
-/** A copy of `value` without the named fields at any depth. */
-export function redact(value: unknown, fields: readonly string[]): unknown {
-  if (Array.isArray(value)) return value.map((item) => redact(item, fields));
+export function isSecretField(name: string): boolean {
+  if (SECRET_FIELDS.includes(name)) return true;
+  const lower = name.toLowerCase();
+  return SECRET_NAME_PARTS.some((part) => lower.includes(part));
+}
+
+/** A copy of `value` without the secret fields at any depth. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map((item) => redact(item));
   if (value && typeof value === 'object') {
     if (typeof FormData !== 'undefined' && value instanceof FormData) return '[multipart]';
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      if (!fields.includes(key)) out[key] = redact(item, fields);
+      if (!isSecretField(key)) out[key] = redact(item);
     }
     return out;
   }
   return value;
+}
+
+/** `value` as JSON text without the secret fields; a value JSON cannot write gives a placeholder. */
+export function redactedJson(value: unknown): string {
+  try {
+    return JSON.stringify(redact(value)) ?? String(value);
+  } catch {
+    return '[unprintable]';
+  }
 }

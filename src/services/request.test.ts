@@ -4,7 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { store, storeActions } from '@/store';
 import { appEvents } from '@/utils/events';
 
-import { isAbsoluteUrl, request, TransportError } from './request';
+import { anything, id, list, maybe, orNull, page, record, text, type Shape } from './records/shape';
+
+import { ERR_DATA_LOAD } from '@/utils/logUtils';
+
+import { failureLog, failureMessage, MalformedReply } from './failure';
+import { isAbsoluteUrl, request, requestReply, TransportError } from './request';
 
 const BASE = 'http://127.0.0.1:4010';
 
@@ -58,7 +63,7 @@ describe('request: addresses and headers', () => {
   ])('a service call carries Authorization (%s)', async (_name, token, header) => {
     store.dispatch(storeActions.setUserInfo({ jwtToken: token }));
     const seen = capture();
-    await request({ url: '/vrnl/app/app/ping' });
+    await request({ url: '/vrnl/app/app/ping' }, anything);
     expect(seen[0].url).toBe(`${BASE}/vrnl/app/app/ping`);
     expect(seen[0].headers.get('Authorization')).toBe(header);
     expect(seen[0].headers.get('Accept')).toBe('application/json');
@@ -67,7 +72,7 @@ describe('request: addresses and headers', () => {
   it('an absolute address goes unchanged and without the token', async () => {
     store.dispatch(storeActions.setUserInfo({ jwtToken: 'tok-123' }));
     const seen = capture(() => HttpResponse.json({ status: '1', info: 'OK' }));
-    const reply = await request({ url: 'https://restapi.amap.com/v3/geocode/regeo', params: { location: '1,2' } });
+    const reply = await request({ url: 'https://restapi.amap.com/v3/geocode/regeo', params: { location: '1,2' } }, anything);
     expect(reply).toEqual({ status: '1', info: 'OK' });
     expect(seen[0].url).toBe('https://restapi.amap.com/v3/geocode/regeo?location=1%2C2');
     expect(seen[0].headers.has('Authorization')).toBe(false);
@@ -76,20 +81,20 @@ describe('request: addresses and headers', () => {
   it('a path containing "http" still goes to the service with the token', async () => {
     store.dispatch(storeActions.setUserInfo({ jwtToken: 'tok-123' }));
     const seen = capture();
-    await request({ url: '/vrnl/app/app/httpProxy/list' });
+    await request({ url: '/vrnl/app/app/httpProxy/list' }, anything);
     expect(seen[0].url).toBe(`${BASE}/vrnl/app/app/httpProxy/list`);
     expect(seen[0].headers.get('Authorization')).toBe('tok-123');
   });
 
   it('leaves out missing and null query fields and sends the empty text', async () => {
     const seen = capture();
-    await request({ url: '/q', params: { a: 1, b: null, c: undefined, d: '', e: '中 文' } });
+    await request({ url: '/q', params: { a: 1, b: null, c: undefined, d: '', e: '中 文' } }, anything);
     expect(new URL(seen[0].url).search).toBe('?a=1&d=&e=%E4%B8%AD%20%E6%96%87');
   });
 
   it('sends a JSON body with any method, also DELETE', async () => {
     const seen = capture();
-    await request({ url: '/vrnl/app/base/auth/logout', method: 'delete', data: { systemId: 6 } });
+    await request({ url: '/vrnl/app/base/auth/logout', method: 'delete', data: { systemId: 6 } }, anything);
     expect(seen[0].method).toBe('DELETE');
     expect(seen[0].headers.get('Content-Type')).toContain('application/json');
     expect(await seen[0].json()).toEqual({ systemId: 6 });
@@ -101,7 +106,7 @@ describe('request: addresses and headers', () => {
     ['a DELETE without data', 'delete', undefined, 'DELETE'],
   ] as const)('sends no body and no content type for %s', async (_name, method, data, sent) => {
     const seen = capture();
-    await request({ url: '/g', method, data });
+    await request({ url: '/g', method, data }, anything);
     expect(seen[0].method).toBe(sent);
     expect(seen[0].headers.has('Content-Type')).toBe(false);
     expect(await seen[0].text()).toBe('');
@@ -115,7 +120,7 @@ describe('request: the envelope', () => {
     ['code "00000" with data null', { code: '00000', data: null }],
   ])('completes with the whole body on %s', async (_name, body) => {
     replyWith(body);
-    await expect(request({ url: '/x' })).resolves.toEqual(body);
+    await expect(request({ url: '/x' }, anything)).resolves.toEqual(body);
   });
 
   it.each([
@@ -125,20 +130,20 @@ describe('request: the envelope', () => {
     ['a number', 7],
   ])('fails with the body on %s', async (_name, body) => {
     replyWith(body);
-    await expect(request({ url: '/x' })).rejects.toEqual(body);
+    await expect(request({ url: '/x' }, anything)).rejects.toEqual(body);
   });
 
   it('fails with the body text when the reply is not JSON', async () => {
     testServer.use(http.all('*', () => new HttpResponse('<html>oops</html>', { status: 200 })));
-    await expect(request({ url: '/x' })).rejects.toBe('<html>oops</html>');
+    await expect(request({ url: '/x' }, anything)).rejects.toBe('<html>oops</html>');
   });
 
   it('"access_denied" never settles and emits LoginTimeOut once per refused call with msg', async () => {
     replyWith({ code: 'access_denied', msg: '登录已过期' });
     const heard = jest.fn();
     appEvents.addListener('LoginTimeOut', heard);
-    const first = request({ url: '/a' });
-    const second = request({ url: '/b' });
+    const first = request({ url: '/a' }, anything);
+    const second = request({ url: '/b' }, anything);
     expect(await settleState(first)).toBe('pending');
     expect(await settleState(second)).toBe('pending');
     expect(heard.mock.calls).toEqual([['登录已过期'], ['登录已过期']]);
@@ -151,7 +156,7 @@ describe('request: transport failures', () => {
     const heard = jest.fn();
     appEvents.addListener('LoginTimeOut', heard);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const error = await request({ url: '/x' }).catch((e: unknown) => e);
+    const error = await request({ url: '/x' }, anything).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TransportError);
     expect(error).not.toHaveProperty('msg');
     expect(heard).not.toHaveBeenCalled();
@@ -160,7 +165,7 @@ describe('request: transport failures', () => {
 
   it('a network failure fails with a transport error', async () => {
     testServer.use(http.all('*', () => HttpResponse.error()));
-    await expect(request({ url: '/x' })).rejects.toBeInstanceOf(TransportError);
+    await expect(request({ url: '/x' }, anything)).rejects.toBeInstanceOf(TransportError);
   });
 
   // Headers at once, then half a body and nothing more.
@@ -197,7 +202,7 @@ describe('request: transport failures', () => {
   ])('gives up after 5000 ms: %s', async (_name, arrange) => {
     jest.useFakeTimers();
     arrange();
-    const pending = request({ url: '/slow' }).catch((e: unknown) => e);
+    const pending = request({ url: '/slow' }, anything).catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(4999);
     expect(await Promise.race([pending, Promise.resolve('still waiting')])).toBe('still waiting');
     await jest.advanceTimersByTimeAsync(1);
@@ -215,7 +220,7 @@ describe('request: log lines carry no secrets', () => {
       url: '/vrnl/app/base/auth/login4App',
       method: 'post',
       data: { phone: '13800000001', password: 'abc123', loginType: '1', sysType: 6 },
-    });
+    }, anything);
     const lines = log.mock.calls.map((args) => args.join(' '));
     expect(lines.some((line) => line.startsWith('=========>>config'))).toBe(true);
     expect(lines.some((line) => line.startsWith('=========>>body'))).toBe(true);
@@ -239,7 +244,7 @@ describe('request: log lines carry no secrets', () => {
       }),
     );
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await request({ url: '/vrnl/app/app/personal/realNameDetail' });
+    await request({ url: '/vrnl/app/app/personal/realNameDetail' }, anything);
     const all = log.mock.calls.flat().join(' ');
     expect(all).not.toContain('32062319900101123X');
     expect(all).not.toContain('6222020000000000');
@@ -250,13 +255,69 @@ describe('request: log lines carry no secrets', () => {
     });
   });
 
-  it.each(['newPassword', 'oldPassword', 'verifyCode', 'key', 'idCard', 'bankCard', 'jwtToken', 'Authorization'])(
+  it.each(['newPassword', 'oldPassword', 'verifyCode', 'key', 'idCard', 'bankCard', 'idCardFront', 'bankCardFront', 'idCardReverse', 'jwtToken', 'Authorization'])(
     'leaves %s out of the logged request, in body and query',
     async (field) => {
       capture();
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-      await request({ url: '/x', method: 'put', data: { nested: { [field]: 'S3CR3T' } }, params: { [field]: 'S3CR3T' } });
+      await request({ url: '/x', method: 'put', data: { nested: { [field]: 'S3CR3T' } }, params: { [field]: 'S3CR3T' } }, anything);
       expect(log.mock.calls.flat().join(' ')).not.toContain('S3CR3T');
     },
   );
+});
+
+describe('request: the payload is checked against the call shape', () => {
+  const cell = record<{ id: string | number; name: string; tags?: string[] }>({ id, name: text, tags: maybe(list(text)) });
+
+  it.each([
+    ['a list of records', list(cell), [{ id: 'R1', name: '金色华府' }, { id: 7, name: '濠河人家', tags: ['近地铁'] }]],
+    ['an empty list', list(cell), []],
+    ['a page', page(cell), { records: [{ id: 'R1', name: '金色华府' }], total: 1 }],
+    ['a record that may be null, null', orNull(cell), null],
+    ['anything, for a payload nobody reads', anything, 'x'],
+  ])('completes with %s', async (_name, shape, data) => {
+    replyWith({ code: '00000', msg: '操作成功', data });
+    await expect(request({ url: '/x' }, shape as Shape<unknown>)).resolves.toEqual({ code: '00000', msg: '操作成功', data });
+  });
+
+  it('hands the reply over as it came, with the fields the shape does not name', async () => {
+    const data = [{ id: 'R1', name: '金色华府', extra: { deep: [1, 2] } }];
+    replyWith({ code: '00000', data });
+    const reply = await request({ url: '/x' }, list(cell));
+    expect(reply.data).toEqual(data);
+  });
+
+  it.each([
+    ['a record for a list', list(cell), {}, 'data: expected Array'],
+    ['null for a list', list(cell), null, 'data: expected Array'],
+    ['a text for a page', page(cell), 'x', 'data: expected Object'],
+    ['a page whose records are null', page(cell), { records: null, total: 0 }, 'records: expected Array'],
+    ['a row without its name', list(cell), [{ id: 'R1' }], '0.name: missing'],
+    ['a number where a text belongs', list(cell), [{ id: 'R1', name: 12 }], '0.name: expected string'],
+    ['an empty identifier', list(cell), [{ id: '', name: 'a' }], '0.id: expected >=1'],
+    ['a list for a record', record<{ name: string }>({ name: text }), [], 'data: expected Object'],
+    ['a list field that is null', list(cell), [{ id: 'R1', name: 'a', tags: null }], '0.tags: expected Array'],
+  ])('fails with a malformed reply on %s', async (_name, shape, data, where) => {
+    replyWith({ code: '00000', msg: '操作成功', data });
+    const failure = await request({ url: '/x' }, shape as Shape<unknown>).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(MalformedReply);
+    expect((failure as MalformedReply).message).toBe(where);
+    expect(failureMessage(failure)).toBe(ERR_DATA_LOAD);
+  });
+
+  it('names the field of a malformed reply but never its value', async () => {
+    replyWith({ code: '00000', data: { jwtToken: 987654321 } });
+    const failure = await request({ url: '/x' }, record<{ jwtToken: string }>({ jwtToken: text })).catch((e: unknown) => e);
+    expect((failure as MalformedReply).message).toBe('jwtToken: expected string');
+    expect(failureLog(failure)).not.toContain('987654321');
+  });
+
+  it('an outside reply is checked whole', async () => {
+    replyWith({ status: '1', regeocode: [] });
+    const shape = record<{ status: string; regeocode?: { formatted_address?: string } }>({
+      status: text,
+      regeocode: maybe(record({ formatted_address: maybe(text) })),
+    });
+    await expect(requestReply({ url: 'https://restapi.amap.com/v3/geocode/regeo' }, shape)).rejects.toBeInstanceOf(MalformedReply);
+  });
 });

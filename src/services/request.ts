@@ -3,8 +3,9 @@ import { store } from '@/store';
 import { appEvents } from '@/utils/events';
 import { logger } from '@/utils/logger';
 
-import { TransportError } from './failure';
-import { redact, SECRET_REPLY_FIELDS, SECRET_REQUEST_FIELDS } from './redact';
+import { MalformedReply, TransportError } from './failure';
+import { shapeProblem, type Shape } from './records/shape';
+import { redactedJson } from './redact';
 
 export { TransportError } from './failure';
 export type { CallFailure } from './failure';
@@ -106,7 +107,7 @@ async function send(address: string, init: RequestInit): Promise<RawReply> {
  * `TransportError`, or the text of a reply that is not JSON), or never
  * settles when the service reports an expired session.
  */
-export async function request<T = ServiceReply>(call: CallRecord): Promise<T> {
+async function exchange(call: CallRecord): Promise<unknown> {
   const token = store.getState().userInfo.jwtToken ?? '';
   const method = (call.method ?? 'get').toLowerCase() as HttpMethod;
   const outside = isAbsoluteUrl(call.url);
@@ -134,23 +135,39 @@ export async function request<T = ServiceReply>(call: CallRecord): Promise<T> {
     throw text;
   }
 
-  logger(
-    '=========>>config',
-    JSON.stringify({
-      url: call.url,
-      method,
-      params: redact(call.params, SECRET_REQUEST_FIELDS),
-      data: redact(call.data, SECRET_REQUEST_FIELDS),
-    }),
-  );
-  logger('=========>>body', JSON.stringify(redact(reply, SECRET_REPLY_FIELDS)));
+  logger('=========>>config', redactedJson({ url: call.url, method, params: call.params, data: call.data }));
+  logger('=========>>body', redactedJson(reply));
 
   const envelope = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
-  if (envelope.status === '1') return reply as T;
-  if (envelope.code === '00000') return reply as T;
+  if (envelope.status === '1') return reply;
+  if (envelope.code === '00000') return reply;
   if (envelope.code === 'access_denied') {
     appEvents.emit('LoginTimeOut', typeof envelope.msg === 'string' ? envelope.msg : undefined);
     return NEVER;
   }
   throw reply;
+}
+
+function checked<T>(value: unknown, shape: Shape<T>, reply: unknown): void {
+  const problem = shapeProblem(shape, value);
+  if (problem !== undefined) throw new MalformedReply(problem, reply);
+}
+
+/**
+ * One call to the platform's service. Its reply's `data` is checked against
+ * `shape` before the caller sees it: a reply the service accepted whose
+ * `data` does not hold fails the call with a `MalformedReply`, the way a
+ * refused reply fails it, so every screen's failure path covers it.
+ */
+export async function request<T>(call: CallRecord, shape: Shape<T>): Promise<ServiceReply<T>> {
+  const reply = await exchange(call);
+  checked((reply as { data?: unknown }).data, shape, reply);
+  return reply as ServiceReply<T>;
+}
+
+/** A call to an outside service through the same client (AMap): its whole reply is checked against `shape`. */
+export async function requestReply<T>(call: CallRecord, shape: Shape<T>): Promise<T> {
+  const reply = await exchange(call);
+  checked(reply, shape, reply);
+  return reply as T;
 }

@@ -2,6 +2,7 @@ import { testServer } from '@demo/testServer';
 import { http, HttpResponse } from 'msw';
 
 import { AppGlobals } from '@/config/AppGlobals';
+import { MalformedReply } from '@/services/failure';
 
 /** What one call put on the wire. */
 export interface RecordedCall {
@@ -48,4 +49,16 @@ export function recordCalls(): RecordedCall[] {
     }),
   );
   return seen;
+}
+
+/**
+ * Waits for a call answered by `recordCalls`. Its reply carries no payload,
+ * so a call that reads one fails as malformed; that failure is expected here.
+ */
+export async function answered(call: Promise<unknown>): Promise<void> {
+  try {
+    await call;
+  } catch (error) {
+    if (!(error instanceof MalformedReply)) throw error;
+  }
 }

@@ -8,6 +8,7 @@ import { colors } from '@/config/colors';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { getAppAdvertising, type Advertisement } from '@/services/appService';
 import { failureLog } from '@/services/failure';
+import { redactedJson } from '@/services/redact';
 import { logger } from '@/utils/logger';
 
 const TAG = 'AdvertisementModal';
@@ -102,7 +103,7 @@ export function AdvertisementModal({ isShowAdvertisement = true, onDismiss, onNa
         setLoading(false);
         let left = displaySeconds(data.displayTime);
         if (left === null) {
-          logger(TAG, `displayTime ${JSON.stringify(data.displayTime)} unusable, showing ${FALLBACK_SECONDS} s`);
+          logger(TAG, `displayTime ${redactedJson(data.displayTime)} unusable, showing ${FALLBACK_SECONDS} s`);
           left = FALLBACK_SECONDS;
         }
         setSecondsLeft(String(left));

@@ -6,6 +6,7 @@ import { BridgeManager } from '@/platform/BridgeManager';
 import { failureLog } from '@/services/failure';
 import type { AppVersion } from '@/services/records/person';
 import { getAppVersion } from '@/services/personService';
+import { redactedJson } from '@/services/redact';
 import { logger } from '@/utils/logger';
 import { storageKeys } from '@/utils/storageKeys';
 
@@ -107,7 +108,7 @@ export function VersionModal({ negativeClick, positiveClick, ref }: VersionModal
     store('');
     if (!offer || !isSafePackageAddress(offer.fileUrl)) return;
     BridgeManager.downloadFile(offer.fileUrl, 'download', 'base.apk', Number(offer.fileSize), (result) =>
-      logger(TAG, `下载完成：${JSON.stringify(result)}`),
+      logger(TAG, `下载完成：${redactedJson(result)}`),
     );
   };
 

@@ -4,6 +4,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import type { ModalHandle } from '@/components/modals/types';
 import { BridgeManager, type AppStoreUpdate } from '@/platform/BridgeManager';
 import { getAppVersion } from '@/services/personService';
+import { redactedJson } from '@/services/redact';
 import { logger } from '@/utils/logger';
 import { storageKeys } from '@/utils/storageKeys';
 
@@ -40,7 +41,7 @@ export function VersionModalIos({ ref }: { ref?: Ref<ModalHandle> }) {
       }
       logger(TAG, `localVersionCode ${skipped}`);
       const result = await BridgeManager.isUpdateApp(skipped);
-      logger(TAG, JSON.stringify(result));
+      logger(TAG, redactedJson(result));
       if (result?.isNeedUpdate !== 1) return;
       setOffer(result);
       setShown(true);

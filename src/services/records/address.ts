@@ -1,3 +1,5 @@
+import { record, text } from './shape';
+
 /** A shipping address (entry of `listQuery`). */
 export interface AddressRecord {
   addressId: string;
@@ -36,3 +38,17 @@ export interface AddressUpdate extends AddressForm {
 export interface AddressDeletion {
   addressIds: string[];
 }
+
+export const addressRecordShape = record<AddressRecord>({
+  addressId: text,
+  contactName: text,
+  contactPhone: text,
+  provinceCode: text,
+  provinceName: text,
+  cityCode: text,
+  cityName: text,
+  regionCode: text,
+  regionName: text,
+  addressDetail: text,
+  defaultFlag: text,
+});

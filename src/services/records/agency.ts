@@ -1,5 +1,6 @@
 import type { Id } from './common';
 import type { Employee } from './employee';
+import { record, text } from './shape';
 
 export interface JoinUserQuery {
   /** Name typed; the empty text asks for all. */
@@ -22,3 +23,5 @@ export interface AgreementUpdate {
   /** The preset deposit the order carried; left out when it had none. */
   presetDeposit?: number | string;
 }
+
+export const joinUserShape = record<JoinUser>({ userId: text, realName: text, phone: text });

@@ -1,3 +1,5 @@
+import { record, text } from './shape';
+
 /** The agency's registration data (`data` of `query`). */
 export interface AllianceInfo {
   companyName: string;
@@ -14,3 +16,17 @@ export interface AllianceInfo {
   /** Picture of the business licence, or "". */
   businessLicense: string;
 }
+
+export const allianceInfoShape = record<AllianceInfo>({
+  companyName: text,
+  creditCode: text,
+  masterName: text,
+  contactPhone: text,
+  telephone: text,
+  contactEmail: text,
+  address: text,
+  ownerProvince: text,
+  ownerCity: text,
+  ownerRegion: text,
+  businessLicense: text,
+});

@@ -1,3 +1,5 @@
+import { either, emptyList, list, maybe, record, text, type Shape } from './shape';
+
 /** Query of the AMap reverse geocoding. */
 export interface RegeoQuery {
   /** The AMap web-service key. */
@@ -48,3 +50,42 @@ export interface InputTipsReply {
   count?: string;
   tips?: InputTip[];
 }
+
+const amapText: Shape<AmapText> = either(text, emptyList);
+
+export const regeoReplyShape = record<RegeoReply>({
+  status: text,
+  info: maybe(text),
+  infocode: maybe(text),
+  regeocode: maybe(
+    record<NonNullable<RegeoReply['regeocode']>>({
+      formatted_address: maybe(amapText),
+      addressComponent: maybe(
+        record<NonNullable<NonNullable<RegeoReply['regeocode']>['addressComponent']>>({
+          province: maybe(amapText),
+          city: maybe(amapText),
+          citycode: maybe(amapText),
+          district: maybe(amapText),
+          adcode: maybe(amapText),
+          township: maybe(amapText),
+        }),
+      ),
+    }),
+  ),
+});
+
+const inputTipShape = record<InputTip>({
+  id: maybe(either(text, emptyList)),
+  name: text,
+  district: maybe(amapText),
+  adcode: maybe(amapText),
+  address: maybe(amapText),
+  location: maybe(amapText),
+});
+
+export const inputTipsReplyShape = record<InputTipsReply>({
+  status: maybe(text),
+  info: maybe(text),
+  count: maybe(text),
+  tips: maybe(list(inputTipShape)),
+});

@@ -1,4 +1,5 @@
 import type { Id } from './common';
+import { id, numOrText, record, text } from './shape';
 
 /** A platform notice as a list row (`getAppAnnouncements`). */
 export interface Announcement {
@@ -16,3 +17,7 @@ export interface AnnouncementDetail {
   content: string;
   updateTime: string;
 }
+
+export const announcementShape = record<Announcement>({ id, status: numOrText, title: text, summary: text });
+
+export const announcementDetailShape = record<AnnouncementDetail>({ title: text, content: text, updateTime: text });

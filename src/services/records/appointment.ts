@@ -1,4 +1,5 @@
 import type { Id } from './common';
+import { id, record, text } from './shape';
 
 /** Viewing appointment for new rooms of a development. */
 export interface BuildOrderBody {
@@ -34,3 +35,5 @@ export interface HouseAgentQuery {
   /** Search text; empty for all. */
   name: string;
 }
+
+export const houseAgentShape = record<HouseAgent>({ id, name: text, phone: text });

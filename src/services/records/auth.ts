@@ -1,4 +1,5 @@
 import type { Id } from './common';
+import { filledText, id, list, maybe, record, text } from './shape';
 
 /** Agency roles; every user is also buyer and landlord without a code. */
 export type RoleCode = 'app_alliance_admin' | 'app_alliance_employee';
@@ -75,3 +76,22 @@ export interface AuthStatus {
   realNameAuth: string;
   userId?: Id;
 }
+
+const userWrapperShape = record<UserWrapper>({
+  userId: filledText,
+  phone: text,
+  userName: text,
+  userIconUrl: text,
+  companyId: text,
+  realNameAuth: text,
+  roleWrapperList: list(record<{ roleCode: RoleCode | string }>({ roleCode: text })),
+});
+
+/** A login without a token or a user is no login. */
+export const loginReplyShape = record<LoginReply>({
+  jwtToken: filledText,
+  signStatus: text,
+  userWrapper: userWrapperShape,
+});
+
+export const authStatusShape = record<AuthStatus>({ realNameAuth: text, userId: maybe(id) });

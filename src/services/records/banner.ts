@@ -1,3 +1,5 @@
+import { numOrText, record, text } from './shape';
+
 /**
  * Where banners are shown: "0" the direct-sale listings tab, "1" the home tips,
  * "2" the home header, "3" the community feed.
@@ -17,3 +19,5 @@ export interface Banner {
   /** Title of the web page. */
   name: string;
 }
+
+export const bannerShape = record<Banner>({ pictureUrl: text, linkType: numOrText, link: text, name: text });

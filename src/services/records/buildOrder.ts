@@ -1,3 +1,5 @@
+import { maybe, numOrText, oneOf, record, text } from './shape';
+
 /** Building appointment state: 0 booked, 1 cancelled. */
 export type BuildOrderStatus = 0 | 1;
 
@@ -42,3 +44,21 @@ export interface BuildOrderCancelQuery {
   /** The chosen cancel cause, as its full text. */
   cause: string;
 }
+
+export const buildOrderShape = record<BuildOrder>({
+  id: text,
+  status: oneOf([0, 1]),
+  buildingNumber: text,
+  listImg: text,
+  buildName: text,
+  year: numOrText,
+  address: text,
+  buildingNum: text,
+  unit: text,
+  roomNum: text,
+  longitude: numOrText,
+  latitude: numOrText,
+  cancelCause: maybe(text),
+  cancelRemark: maybe(text),
+  remark: maybe(text),
+});

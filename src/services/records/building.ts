@@ -1,4 +1,5 @@
 import type { Id } from './common';
+import { id, list, maybe, num, numOrText, record, text } from './shape';
 
 /** A development (new-build project) opened. */
 export interface Building {
@@ -80,3 +81,50 @@ export interface BuildingIdQuery {
 export interface UnitIdQuery {
   unitId: Id;
 }
+
+export const buildingShape = record<Building>({
+  id,
+  buildingName: text,
+  detailImgs: maybe(list(text)),
+  floorLabel: maybe(list(text)),
+  year: text,
+  longitude: maybe(numOrText),
+  latitude: maybe(numOrText),
+  address: text,
+  floorIntroduce: text,
+});
+
+export const buildingCellShape = record<BuildingCell>({
+  id,
+  listImg: text,
+  buildingName: text,
+  year: text,
+  labels: list(text),
+  address: text,
+});
+
+export const homeBuildingCellShape = record<HomeBuildingCell>({
+  id,
+  listImg: text,
+  name: text,
+  year: text,
+  labels: list(text),
+  address: text,
+});
+
+export const hotBuildingCellShape = record<HotBuildingCell>({ id, listImg: text, name: text, year: text, views: num });
+
+export const buildingBlockShape = record<BuildingBlock>({
+  id,
+  buildingNum: text,
+  perFloorNum: num,
+  totalFloors: num,
+  children: list(record<BuildingUnit>({ id, unit: text })),
+});
+
+export const buildingRoomShape = record<BuildingRoom>({
+  roomId: id,
+  roomNum: text,
+  appointmented: num,
+  appointmentable: num,
+});

@@ -1,3 +1,5 @@
+import { list, num, numOrText, record, text } from './shape';
+
 /** Commission state: 0 not settled, any other value settled. */
 export type CommissionStatus = number;
 
@@ -29,3 +31,18 @@ export interface CommissionQuery {
   /** "" all, "1" settled, "0" unsettled. */
   status: '' | '0' | '1';
 }
+
+const commissionShape = record<Commission>({
+  commissionNumber: text,
+  status: num,
+  createTime: text,
+  updateTime: text,
+  orderNumber: text,
+  joinShangMoney: numOrText,
+});
+
+export const commissionPageShape = record<CommissionPage>({
+  totalMoney: numOrText,
+  unclosedMoney: numOrText,
+  pages: record<CommissionPage['pages']>({ records: list(commissionShape), total: num }),
+});

@@ -1,3 +1,5 @@
+import { maybe, record, text } from './shape';
+
 /** Identifiers as the service hands them out; sent back unchanged. */
 export type Id = string | number;
 
@@ -9,3 +11,5 @@ export interface MediaRecord {
   fileId?: string;
   fileUrl?: string;
 }
+
+export const mediaRecordShape = record<MediaRecord>({ fileId: maybe(text), fileUrl: maybe(text) });

@@ -1,4 +1,5 @@
 import type { Id } from './common';
+import { id, list, maybe, num, numOrText, record, text } from './shape';
 
 export interface Consultant {
   name: string;
@@ -89,3 +90,41 @@ export interface CommunityRoomQuery {
   /** The community. */
   id: Id;
 }
+
+export const communityShape = record<Community>({
+  id,
+  communityName: text,
+  listImg: text,
+  detailImgs: maybe(list(text)),
+  vrUrl: maybe(text),
+  comLabel: maybe(list(text)),
+  communityYears: text,
+  longitude: maybe(numOrText),
+  latitude: maybe(numOrText),
+  communityAddress: text,
+  consultants: maybe(list(record<Consultant>({ name: text, phone: text, imageUrl: text }))),
+  communityContent: text,
+  communityDiscounts: text,
+});
+
+export const communityCellShape = record<CommunityCell>({
+  id,
+  listImg: text,
+  communityName: text,
+  communityYears: text,
+  labels: list(text),
+  communityAddress: text,
+});
+
+export const homeCommunityCellShape = record<HomeCommunityCell>({
+  id,
+  listImg: text,
+  name: text,
+  year: text,
+  labels: list(text),
+  address: text,
+});
+
+export const hotCommunityCellShape = record<HotCommunityCell>({ id, listImg: text, name: text, year: text, views: num });
+
+export const roomModelShape = record<RoomModel>({ listImg: text, roomModel: text, area: num });

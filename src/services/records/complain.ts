@@ -1,5 +1,6 @@
-import type { ListingBlock } from './collect';
+import { listingBlockFields, type ListingBlock } from './collect';
 import type { Id } from './common';
+import { record, text } from './shape';
 
 /**
  * Reason of a listing report, its position in the report form's list:
@@ -33,3 +34,11 @@ export interface Complain extends ListingBlock {
 export interface ComplainQuery {
   status: ComplainState;
 }
+
+export const complainShape = record<Complain>({
+  ...listingBlockFields,
+  status: text,
+  remark: text,
+  complainType: text,
+  createTime: text,
+});

@@ -1,3 +1,5 @@
+import { record, text } from './shape';
+
 /** `data` of `getAppCustomerService`. */
 export interface CustomerService {
   coverPicUrl: string;
@@ -8,3 +10,11 @@ export interface CustomerService {
   /** Hot-line number. */
   phone: string;
 }
+
+export const customerServiceShape = record<CustomerService>({
+  coverPicUrl: text,
+  serviceTime: text,
+  qqNum: text,
+  wechatPicUrl: text,
+  phone: text,
+});

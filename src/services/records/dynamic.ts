@@ -1,4 +1,5 @@
 import type { Id } from './common';
+import { type Fields, id, list, maybe, num, record, text } from './shape';
 
 export interface RelatePic {
   url: string;
@@ -73,3 +74,38 @@ export interface HomeWay {
   isRecommend: number;
   id?: Id;
 }
+
+const relatePicShape = record<RelatePic>({ url: text });
+
+/** The fields every shape of a post carries. */
+export const postFields: Fields<Omit<Dynamic, 'iconUrl' | 'status'>> = {
+  id,
+  userId: id,
+  username: text,
+  content: text,
+  relatePics: list(relatePicShape),
+  publishPlace: maybe(text),
+  createTime: text,
+  updateTime: text,
+  praiseNumber: num,
+  commentNumber: num,
+  isLike: text,
+};
+
+export const dynamicShape = record<Dynamic>({ ...postFields, iconUrl: maybe(text), status: maybe(num) });
+
+export const dynamicCommentShape = record<DynamicComment>({
+  iconUrl: text,
+  userName: text,
+  createTime: text,
+  content: text,
+});
+
+export const homeWayShape = record<HomeWay>({
+  title: text,
+  createTime: text,
+  imageUrl: text,
+  content: text,
+  isRecommend: num,
+  id: maybe(id),
+});

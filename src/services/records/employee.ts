@@ -1,3 +1,5 @@
+import { list, maybe, record, text } from './shape';
+
 /** `isDeleted` of an employee: "0" normal, "2" disabled. */
 export type EmployeeStatus = '0' | '2' | (string & {});
 
@@ -43,3 +45,21 @@ export interface EmployeeStatusChange {
   operation: EmployeeOperation;
   userId: string;
 }
+
+export const employeeShape = record<Employee>({
+  userId: text,
+  realName: text,
+  isDeleted: text,
+  phone: text,
+  createTime: text,
+  lastLoginTime: maybe(text),
+});
+
+export const employeeRoleShape = record<EmployeeRole>({ roleId: text, roleName: text });
+
+export const employeeDetailShape = record<EmployeeDetail>({
+  phone: text,
+  account: text,
+  realName: text,
+  roleList: list(record<{ roleId: string }>({ roleId: text })),
+});

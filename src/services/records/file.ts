@@ -1,3 +1,5 @@
+import { filledText, record, text } from './shape';
+
 /** What kind of files an upload holds (`fileType` of the upload's query). */
 export type FileType =
   /** listing media: detail photos, video, cover and certificates in one request */
@@ -32,3 +34,5 @@ export interface UploadPart {
   /** Declared content type of the part. */
   type: string;
 }
+
+export const uploadedFileShape = record<UploadedFile>({ fileId: filledText, fileUrl: text });

@@ -1,4 +1,5 @@
 import type { RoomDetail } from './room';
+import { list, maybe, num, numOrText, oneOf, record, text } from './shape';
 
 /**
  * A buyer's order on one listing, seen by buyer, landlord, agency
@@ -75,3 +76,42 @@ export interface HouseOrderListQuery {
 export interface HouseOrderIdQuery {
   id: string;
 }
+
+export const houseOrderShape = record<HouseOrder>({
+  id: text,
+  status: oneOf([0, 1, 3, 4, 5, 6, 7]),
+  orderNumber: text,
+  createTime: text,
+  roomName: text,
+  imgUrl: text,
+  area: numOrText,
+  decorate: text,
+  doorModel: text,
+  direction: text,
+  sumPrice: numOrText,
+  onePrice: numOrText,
+  list: list(text),
+  realName: maybe(text),
+  name: maybe(text),
+  phone: maybe(text),
+  houseName: maybe(text),
+  housePhone: maybe(text),
+  buyName: maybe(text),
+  buyPhone: maybe(text),
+  actualDeposit: maybe(num),
+  cancelRemark: maybe(text),
+  remark: maybe(text),
+  isAgreement: maybe(text),
+  fileUrl: maybe(text),
+  roomFloor: maybe(text),
+  totalFloor: maybe(text),
+  isElevator: maybe(text),
+  category: maybe(text),
+  isHeating: maybe(text),
+  isTwoYears: maybe(num),
+  isFiveYears: maybe(num),
+  propertyRights: maybe(num),
+  year: maybe(text),
+  isHouseLoan: maybe(text),
+  communityName: maybe(text),
+});

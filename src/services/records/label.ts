@@ -1,4 +1,5 @@
 import type { Id } from './common';
+import { id, record, text } from './shape';
 
 /** "1" listing tags, "2" community features, "3" features offered as list filters. */
 export type LabelType = '1' | '2' | '3';
@@ -11,3 +12,5 @@ export interface Label {
   id: Id;
   labelContent: string;
 }
+
+export const labelShape = record<Label>({ id, labelContent: text });

@@ -1,4 +1,5 @@
-import type { Dynamic } from './dynamic';
+import { postFields, type Dynamic } from './dynamic';
+import { record, text } from './shape';
 
 /**
  * A post of the community feed as the liked-posts list carries it: the
@@ -7,3 +8,5 @@ import type { Dynamic } from './dynamic';
 export interface LikedDynamic extends Omit<Dynamic, 'iconUrl' | 'userIconUrl' | 'status'> {
   userIconUrl: string;
 }
+
+export const likedDynamicShape = record<LikedDynamic>({ ...postFields, userIconUrl: text });

@@ -1,3 +1,5 @@
+import { list, maybe, num, record } from './shape';
+
 /** "0" commercial loan, "1" combination loan, "2" provident-fund loan. */
 export type LoanWay = '0' | '1' | '2';
 
@@ -47,3 +49,26 @@ export interface HouseLoanReply {
   equalPrincipalAndInterest: RepayPlan;
   equalPrincipal: RepayPlan;
 }
+
+const repayRowShape = record<RepayRow>({
+  period: num,
+  monthTotalMoney: num,
+  monthCapital: num,
+  monthInterest: num,
+  surplusMoney: num,
+});
+
+const repayPlanShape = record<RepayPlan>({
+  monthTotalMoney: num,
+  month: num,
+  decreaseMonth: maybe(num),
+  loanMoney: num,
+  interest: num,
+  totalMoney: num,
+  innerList: list(repayRowShape),
+});
+
+export const houseLoanReplyShape = record<HouseLoanReply>({
+  equalPrincipalAndInterest: repayPlanShape,
+  equalPrincipal: repayPlanShape,
+});

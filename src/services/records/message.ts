@@ -1,3 +1,5 @@
+import { maybe, num, record, text } from './shape';
+
 /**
  * Message kind code, "0" to "8": "4" a house order (`relaId` the order),
  * "5" a platform notice, "8" a new coupon.
@@ -22,3 +24,16 @@ export interface Message {
   /** Title bar text of the detail screen. */
   appTitle: string;
 }
+
+export const messageShape = record<Message>({
+  id: text,
+  type: text,
+  title: text,
+  createTime: text,
+  content: text,
+  promptLang: text,
+  relaId: maybe(text),
+  status: text,
+  jump: num,
+  appTitle: text,
+});

@@ -1,3 +1,5 @@
+import { maybe, record, text } from './shape';
+
 /** "1" Alipay, "0" WeChat Pay. */
 export type PayWay = '0' | '1';
 
@@ -24,3 +26,13 @@ export interface UnifiedOrderReply {
   package?: string;
   sign?: string;
 }
+
+export const unifiedOrderReplyShape = record<UnifiedOrderReply>({
+  payStr: maybe(text),
+  partnerid: maybe(text),
+  prepayid: maybe(text),
+  nonceStr: maybe(text),
+  timeStamp: maybe(text),
+  package: maybe(text),
+  sign: maybe(text),
+});

@@ -1,3 +1,5 @@
+import { flag, list, maybe, num, numOrText, record, text } from './shape';
+
 /** Records of the person detail, real-name authentication and app version. */
 
 export interface RoleWrapper {
@@ -72,3 +74,37 @@ export type PersonInfoChange = { userIcon: string } | { name: string };
 export interface CancellationQuery {
   verifyCode: string;
 }
+
+export const personDetailShape = record<PersonDetail>({
+  realNameAuth: text,
+  signStatus: text,
+  integralStatus: numOrText,
+  couponsStatus: numOrText,
+  unReadMsgCount: num,
+  roleWrapperList: maybe(list(record<RoleWrapper>({ roleCode: text }))),
+});
+
+export const appVersionShape = record<AppVersion>({
+  versionCode: text,
+  versionName: text,
+  content: text,
+  fileSize: numOrText,
+  fileUrl: text,
+  isForce: flag,
+});
+
+export const realNameInfoShape = record<RealNameInfo>({
+  name: text,
+  idCard: text,
+  bankName: text,
+  bankId: text,
+  bankBranch: text,
+  bankCard: text,
+  idCardFrontUrl: text,
+  idCardReverseUrl: text,
+  bankCardFrontUrl: text,
+  remark: text,
+  status: num,
+});
+
+export const bankOptionShape = record<BankOption>({ id: text, name: text });

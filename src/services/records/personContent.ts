@@ -1,3 +1,5 @@
+import { record, text } from './shape';
+
 /** Published content the personal centre reads: help, notices, customer service. */
 
 export type { Announcement, AnnouncementDetail } from './announcement';
@@ -12,3 +14,5 @@ export interface HelpArticle {
 }
 /** The same record under the name the help screens give it. */
 export type HelpDoc = HelpArticle;
+
+export const helpArticleShape = record<HelpArticle>({ title: text, summary: text, content: text });

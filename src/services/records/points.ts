@@ -1,5 +1,6 @@
 /** Records of points, withdrawals, gifts and coupons. */
 import type { PageReply } from './page';
+import { num, numOrText, page, record, text } from './shape';
 
 /** Body of both points ledgers; the ordinary ledger sends no `decoType`. */
 export interface IntegralQuery {
@@ -122,3 +123,55 @@ export interface Coupon {
   /** "1" seen; any other value unseen. */
   status: string | number;
 }
+
+const integralEntryShape = record<IntegralEntry>({
+  integralTypeName: text,
+  incomeType: text,
+  integral: numOrText,
+  createTime: text,
+});
+
+export const decoIntegralDetailShape = record<DecoIntegralDetail>({
+  decoSum: num,
+  status: numOrText,
+  consumeIntegral: num,
+  consumeIntegralCaption: text,
+  realNameAuth: numOrText,
+  innerList: page(integralEntryShape),
+});
+
+export const normalIntegralDetailShape = record<NormalIntegralDetail>({
+  normalIntegral: num,
+  status: numOrText,
+  innerList: page(integralEntryShape),
+});
+
+export const cashApplyDetailShape = record<CashApplyDetail>({
+  realName: text,
+  bankCard: text,
+  bankName: text,
+  cashIntegral: num,
+  cashIntegralCaption: text,
+  hotLine: text,
+});
+
+const cashRecordShape = record<CashRecord>({
+  integral: num,
+  status: text,
+  bankCard: text,
+  realName: text,
+  bankName: text,
+  createTime: text,
+  updateTime: text,
+});
+
+export const cashRecordReplyShape = record<CashRecordReply>({ hotline: text, cashList: page(cashRecordShape) });
+
+export const giftIntegralDetailShape = record<GiftIntegralDetail>({ giftIntegral: num, giftIntegralCaption: text });
+
+export const captionSectionShape = record<CaptionSection>({ type: text, typeName: text, caption: text });
+
+export const faqItemShape = record<FaqItem>({ question: text, answer: text });
+
+export const couponShape = record<Coupon>({ couponValue: num, status: numOrText });
+

@@ -1,3 +1,5 @@
+import { type Shape, later, list, maybe, num, record, text } from './shape';
+
 /** A city or a district of the platform's region table. */
 export interface Region {
   /** A district's code is the location's `adcode`. */
@@ -31,3 +33,12 @@ export interface CitySearchBody {
   /** City search text; empty for all. */
   name: string;
 }
+
+export const regionShape: Shape<Region> = record<Region>({
+  code: text,
+  name: text,
+  isopen: num,
+  data: maybe(list(later(() => regionShape))),
+});
+
+export const regionSectionShape = record<RegionSection>({ title: text, data: list(regionShape) });

@@ -1,5 +1,6 @@
-import type { Id, MediaRecord } from './common';
-import type { RoomFacts, RoomListFacts, RoomStatusCode } from './roomLandlord';
+import { mediaRecordShape, type Id, type MediaRecord } from './common';
+import { roomFactsFields, roomListFactsFields, type RoomFacts, type RoomListFacts, type RoomStatusCode } from './roomLandlord';
+import { either, id, list, maybe, num, orNull, record, text } from './shape';
 
 /** The public listing detail, as the house detail and the listing bars read it. */
 export interface RoomDetail extends RoomFacts {
@@ -88,3 +89,66 @@ export interface RoomListFilter {
 export interface RoomListBody extends RoomListFilter {
   recommend: '' | '1';
 }
+
+export const roomDetailShape = record<RoomDetail>({
+  ...roomFactsFields,
+  id,
+  status: text,
+  listImg: text,
+  detailImgs: maybe(list(text)),
+  videoUrls: maybe(orNull(mediaRecordShape)),
+  videoImg: maybe(orNull(mediaRecordShape)),
+  roomCardImgs: maybe(list(text)),
+  roomLabelNames: maybe(list(text)),
+  roomModel: text,
+  onePrice: num,
+  isHeating: text,
+  isElevator: text,
+  roomFloor: text,
+  isTwoYears: num,
+  isFiveYears: num,
+  propertyRights: maybe(num),
+  year: maybe(text),
+  serviceCost: maybe(orNull(num)),
+  communityId: id,
+  longitude: maybe(num),
+  latitude: maybe(num),
+  collectId: maybe(orNull(id)),
+  isAppointment: num,
+  refuseCause: maybe(text),
+  offShelfCause: maybe(text),
+  orderId: maybe(orNull(id)),
+  actualDeposit: maybe(orNull(num)),
+  orderNumber: maybe(text),
+  realName: maybe(text),
+  phone: maybe(text),
+  describeRemark: maybe(text),
+});
+
+const serviceCost = orNull(either(num, text));
+
+export const roomCellShape = record<RoomCell>({
+  ...roomListFactsFields,
+  id,
+  listImg: text,
+  roomModel: text,
+  labels: list(text),
+  serviceCost,
+  averagePrice: num,
+});
+
+export const homeRoomCellShape = record<HomeRoomCell>({
+  id,
+  listImg: text,
+  roomModel: text,
+  labels: list(text),
+  serviceCost,
+  averagePrice: num,
+  name: text,
+  area: num,
+  decorate: text,
+  direction: text,
+  sumPrice: num,
+});
+
+export const hotRoomCellShape = record<HotRoomCell>({ id, listImg: text, area: num, sumPrice: num, name: text });

@@ -3,7 +3,8 @@
  * the agency's lists show it. The public detail shape lives with the public
  * listing calls; the facts every shape carries alike are `RoomFacts`.
  */
-import type { Id, MediaRecord } from './common';
+import { mediaRecordShape, type Id, type MediaRecord } from './common';
+import { type Fields, list, maybe, num, orNull, record, text } from './shape';
 
 /** Listing state, a one-digit text; "" in a list filter means all. */
 export type RoomStatus = '0' | '1' | '2' | '3' | '4' | '5';
@@ -154,3 +155,77 @@ export interface RoomReviewRequest {
   /** Only with "3". */
   offShelfCause?: string;
 }
+
+/** The fields of the facts every listing shape carries. */
+export const roomFactsFields: Fields<RoomFacts> = {
+  roomName: text,
+  roomOwner: text,
+  roomOwnerPhone: text,
+  roomAddress: text,
+  communityName: text,
+  buildingNum: text,
+  unitNum: text,
+  floor: text,
+  totalFloor: text,
+  roomNum: text,
+  isHouseLoan: text,
+  area: num,
+  direction: text,
+  sumPrice: num,
+  decorate: text,
+  category: text,
+  sellingPoint: text,
+  roomModelIntroduce: text,
+  rimDescribe: text,
+  busDescribe: text,
+};
+
+/** The fields of the line of a listing in every list. */
+export const roomListFactsFields: Fields<RoomListFacts> = {
+  roomName: text,
+  area: num,
+  decorate: text,
+  direction: text,
+  sumPrice: num,
+};
+
+export const roomEditShape = record<RoomEdit>({
+  ...roomFactsFields,
+  province: text,
+  city: text,
+  county: text,
+  communityId: text,
+  bedRoom: text,
+  livingRoom: text,
+  toilet: text,
+  year: text,
+  propertyRights: num,
+  id: text,
+  status: text,
+  pname: text,
+  ciName: text,
+  coName: text,
+  isHeating: maybe(text),
+  isElevator: maybe(text),
+  isTwoYears: text,
+  isFiveYears: text,
+  roomLabelNames: list(text),
+  detailImgs: maybe(list(mediaRecordShape)),
+  videoUrls: maybe(orNull(mediaRecordShape)),
+  videoImg: maybe(orNull(mediaRecordShape)),
+  listImgs: maybe(list(mediaRecordShape)),
+  roomCardImgs: maybe(list(mediaRecordShape)),
+});
+
+export const roomRowShape = record<RoomRow>({
+  ...roomListFactsFields,
+  id: text,
+  status: text,
+  listImg: text,
+  roomModel: text,
+  price: num,
+  isAppointment: num,
+  orderId: text,
+});
+
+export const communityOptionShape = record<CommunityOption>({ communityId: text, communityName: text });

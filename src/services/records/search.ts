@@ -1,4 +1,5 @@
 import type { Id } from './common';
+import { id, maybe, num, oneOf, record, text } from './shape';
 
 /** One hit of the keyword search. */
 export interface SearchResult {
@@ -21,3 +22,11 @@ export interface KeywordSearchQuery {
 export interface RecommendQuery {
   type: '0' | 0 | 1 | '1';
 }
+
+export const searchResultShape = record<SearchResult>({
+  type: oneOf(['0', '1']),
+  id,
+  name: text,
+  address: text,
+  roomNum: maybe(num),
+});

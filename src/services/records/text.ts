@@ -1,3 +1,5 @@
+import { record, text } from './shape';
+
 /** The platform's texts: 0 privacy, 1 terms of service, 2 company, 3 service fee. */
 export type TextType = 0 | 1 | 2 | 3;
 
@@ -9,3 +11,5 @@ export interface AppText {
   /** The text as HTML. */
   content: string;
 }
+
+export const appTextShape = record<AppText>({ content: text });

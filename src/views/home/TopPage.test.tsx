@@ -221,7 +221,23 @@ describe('feed card', () => {
     signIn('13800000002');
     testServer.use(
       http.post(`${APP}/dynamic/getAppDynamic`, () =>
-        okReply({ total: 1, records: [{ id: 'D1', content: '你好', relatePics: [], updateTime: '', isLike, praiseNumber: 3 }] }),
+        okReply({
+          total: 1,
+          records: [
+            {
+              id: 'D1',
+              userId: 'u1001',
+              username: '张买家',
+              content: '你好',
+              relatePics: [],
+              createTime: '',
+              updateTime: '',
+              isLike,
+              praiseNumber: 3,
+              commentNumber: 0,
+            },
+          ],
+        }),
       ),
       http.post(`${APP}/dynamic/${call}`, () => HttpResponse.json(reply)),
     );

@@ -1,5 +1,6 @@
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import type { PushNotificationEvent } from '@/platform/push';
+import { redactedJson } from '@/services/redact';
 import { countNewCoupon } from '@/store/session';
 import { appEvents, eventNames } from '@/utils/events';
 import { logger } from '@/utils/logger';
@@ -23,13 +24,13 @@ function messageTypeOf(event: PushNotificationEvent): string | undefined {
 export function handleNotification(event: PushNotificationEvent, onOpened: () => void): Promise<void> {
   const type = messageTypeOf(event);
   if (event.notificationEventType === 'notificationArrived') {
-    logger(TAG, `收到通知消息 : ${JSON.stringify(event)}`);
+    logger(TAG, `收到通知消息 : ${redactedJson(event)}`);
     if (!event.extras || type === PLATFORM_NOTICE) return Promise.resolve();
     appEvents.emit(eventNames.EVENT_REFRESH_PERSON);
     return type === NEW_COUPON ? countNewCoupon(TAG) : Promise.resolve();
   }
   if (event.notificationEventType === 'notificationOpened') {
-    logger(TAG, `点击通知 : ${JSON.stringify(event)}`);
+    logger(TAG, `点击通知 : ${redactedJson(event)}`);
     onOpened();
     if (!event.extras || type === undefined) return Promise.resolve();
     if (type === PLATFORM_NOTICE) NavigationUtil.navigate('PlatformNotice');

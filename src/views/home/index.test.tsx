@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { testServer } from '@demo/testServer';
 
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
+import { anything } from '@/services/records/shape';
 import { request } from '@/services/request';
 import { pressWhenShown, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { store, storeActions } from '@/store';
@@ -241,7 +242,7 @@ describe('session expiry', () => {
     // A caller as the screens write it: the toast goes when the call settles, which this one never does.
     await act(async () => {
       const key = toastLoading('正在提交');
-      void request({ url: '/vrnl/app/app/test/submit', method: 'post', data: {} }).finally(() => removeToast(key));
+      void request({ url: '/vrnl/app/app/test/submit', method: 'post', data: {} }, anything).finally(() => removeToast(key));
     });
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(toastQueue.current().map((toast) => toast.kind)).toEqual(['info']);

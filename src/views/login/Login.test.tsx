@@ -175,6 +175,28 @@ describe('the checks before sending', () => {
     expect(store.getState().userInfo.userId).toBe('');
     unmount();
   });
+
+  it.each([
+    ['an empty token', { jwtToken: '' }],
+    ['a token that is a number', { jwtToken: 12345 }],
+    ['a token that is a record', { jwtToken: { value: 'tok' } }],
+    ['a null token', { jwtToken: null }],
+    ['no token', { jwtToken: undefined }],
+    ['a user without an id', { userWrapper: { userName: '张买家' } }],
+  ])('a success with %s is a failed login', async (_name, change) => {
+    testServer.use(
+      http.post('*/vrnl/app/base/auth/login4App', () =>
+        HttpResponse.json({ code: '00000', msg: '登录成功', data: { jwtToken: 'tok-1', signStatus: '0', userWrapper: { userId: 'u1001', phone: '13800000001', userName: '张买家', userIconUrl: '', companyId: '', realNameAuth: '2', roleWrapperList: [] }, ...change } }),
+      ),
+    );
+    const { unmount } = await renderApp();
+    await openLogin();
+    await fillAndSubmit('13800000001', 'abc123');
+    await waitFor(() => expect(toastTexts()).toEqual(['登录失败']));
+    expect(store.getState().userInfo).toMatchObject({ jwtToken: '', userId: '' });
+    expect(currentRouteName()).toBe('Login');
+    unmount();
+  });
 });
 
 it('writes neither the password nor the token to the log', async () => {

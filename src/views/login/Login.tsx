@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { login } from '@/services/authService';
-import { failureLog, failureMessage, MalformedReply } from '@/services/failure';
+import { failureLog, failureMessage } from '@/services/failure';
 import { signIn } from '@/store/session';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
@@ -46,11 +46,8 @@ export function Login() {
       toastShort(failureMessage(error, '登录失败'));
     };
     login({ phone, password, loginType: '1', sysType: 6 })
-      .then((reply) => {
-        // A reply without a session is no login.
-        if (!reply.data?.jwtToken || !reply.data.userWrapper?.userId) failed(new MalformedReply('no session in the reply', reply));
-        else signIn(reply.data, () => navigation.navigate('DynamicTabNavigator'));
-      }, failed)
+      // The call checks the reply: a login without a token or a user fails like a refused one.
+      .then((reply) => signIn(reply.data, () => navigation.navigate('DynamicTabNavigator')), failed)
       .finally(() => {
         sending.current = false;
       });
