@@ -4,6 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { APP_ERROR_TITLE, ErrorView, RELOAD_TEXT } from '@/components/errors/ErrorView';
 import { SessionGate } from '@/components/session/SessionGate';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { AppNavigators } from '@/navigators/AppNavigators';
@@ -28,7 +30,10 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <SessionGate store={store}>
-            <AppNavigators />
+            {/* Inside the gate: drawing the app again does not read the stored session again. */}
+            <ErrorBoundary fallback={(retry) => <ErrorView action={{ text: RELOAD_TEXT, onPress: retry }} title={APP_ERROR_TITLE} />} name="App">
+              <AppNavigators />
+            </ErrorBoundary>
           </SessionGate>
         </Provider>
         <ToastHost />

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { currentRouteName, navigationRef, NavigationUtil } from '@/navigation/NavigationUtil';
@@ -13,6 +13,7 @@ import { toastShort } from '@/utils/toast';
 
 import { DynamicTabNavigator, tabRouteNames } from './DynamicTabNavigator';
 import { EXIT_WARNING, tabRootBackPress } from './exitGuard';
+import { guardScreen } from './guardScreen';
 import { appLinking } from './linking';
 import { mainScreens, rootScreens } from './routes';
 
@@ -20,10 +21,6 @@ const TAG = 'AppNavigators';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-// The tables check each screen against its route's props; registration by a
-// union of names cannot, so it takes them as plain components.
-const asScreen = (component: unknown) => component as ComponentType<object>;
 
 const mainRouteNames = Object.keys(mainScreens) as Exclude<MainRouteName, 'DynamicTabNavigator'>[];
 const rootRouteNames = Object.keys(rootScreens) as Exclude<RootRouteName, 'Main'>[];
@@ -34,7 +31,7 @@ export function MainStack() {
     <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'card' }}>
       <Stack.Screen component={DynamicTabNavigator} name="DynamicTabNavigator" />
       {mainRouteNames.map((name) => (
-        <Stack.Screen component={asScreen(mainScreens[name])} key={name} name={name} />
+        <Stack.Screen component={guardScreen(name, mainScreens[name])} key={name} name={name} />
       ))}
     </Stack.Navigator>
   );
@@ -106,7 +103,7 @@ export function AppNavigators() {
       <RootStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
         <RootStack.Screen component={MainStack} name="Main" options={{ presentation: 'card' }} />
         {rootRouteNames.map((name) => (
-          <RootStack.Screen component={asScreen(rootScreens[name])} key={name} name={name} />
+          <RootStack.Screen component={guardScreen(name, rootScreens[name])} key={name} name={name} />
         ))}
       </RootStack.Navigator>
     </NavigationContainer>

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import type { TabParamList, TabRouteName } from '@/navigation/types';
 
+import { guardScreen } from './guardScreen';
 import { tabScreens } from './routes';
 
 export const TAB_ACTIVE_COLOR = colors.brand;
@@ -71,7 +71,7 @@ export function DynamicTabNavigator() {
       })}
     >
       {tabRouteNames.map((name) => (
-        <Tab.Screen component={tabScreens[name] as ComponentType<object>} key={name} name={name} />
+        <Tab.Screen component={guardScreen(name, tabScreens[name])} key={name} name={name} />
       ))}
     </Tab.Navigator>
   );
