@@ -2,7 +2,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { logger } from '@/utils/logger';
+
 import { isAllowedPage, isInlinePage, isWebAddress } from './web/webAddress';
+
+const TAG = 'WebFrame';
 
 export interface WebFrameProps {
   /** An HTML text to show; wins over `uri`. */
@@ -27,7 +31,26 @@ export interface WebFrameProps {
   testID?: string;
 }
 
-const ORIGINS = ['http://*', 'https://*', 'about:*'];
+// Every address passes the library's own list, so that none is handed to
+// the system (Linking) behind the app's back; `decideLoad` decides each load.
+export const WEB_ORIGINS = ['*'];
+
+/**
+ * Whether the web view may load an address: web pages (and the blank page of
+ * inline HTML), or only that blank page for a frame that keeps to its text.
+ * Every other address (tel:, sms:, intent:, app schemes, file:, javascript:)
+ * is refused and logged; nothing opens it outside the app either.
+ */
+export function decideLoad(url: string, inlineOnly: boolean): boolean {
+  const allowed = inlineOnly ? isInlinePage(url) : isAllowedPage(url);
+  if (!allowed) logger(TAG, `refused to load ${schemeOf(url)} address`);
+  return allowed;
+}
+
+// Only the scheme is logged: the rest of an address may carry a phone number or a token.
+function schemeOf(url: string): string {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? 'a relative';
+}
 
 /** A web view that opens web pages only, keeps no cache or form data and shows no scroll bars. */
 export function WebFrame({
@@ -58,8 +81,8 @@ export function WebFrame({
       javaScriptEnabled
       onLoadProgress={(event: WebViewProgressEvent) => onLoadProgress?.(event.nativeEvent.progress)}
       onMessage={(event: WebViewMessageEvent) => onMessage?.(String(event.nativeEvent.data))}
-      onShouldStartLoadWithRequest={(request) => (inlineOnly ? isInlinePage(request.url) : isAllowedPage(request.url))}
-      originWhitelist={ORIGINS}
+      onShouldStartLoadWithRequest={(request) => decideLoad(request.url, inlineOnly)}
+      originWhitelist={WEB_ORIGINS}
       saveFormDataDisabled
       scalesPageToFit={scalesPageToFit}
       scrollEnabled={scrollEnabled}
