@@ -121,6 +121,55 @@ describe('ShareModal', () => {
     expect(screen.getByTestId('share-modal')).toBeTruthy();
   });
 
+  it.each([
+    ['微信', '微信'],
+    ['朋友圈', '微信'],
+    ['微信', '朋友圈'],
+  ])('a share to WeChat in progress: taps on %s and %s start nothing until it settles', async (first, second) => {
+    const wechat = scriptWeChat();
+    let finish: (value: { errCode: number }) => void = () => {};
+    wechat.shareWebpage.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByText(first)));
+    await waitFor(() => expect(wechat.shareWebpage).toHaveBeenCalledTimes(1));
+    await act(async () => fireEvent.press(screen.getByText(second)));
+    await act(async () => fireEvent.press(screen.getByText(first)));
+    expect(wechat.shareWebpage).toHaveBeenCalledTimes(1);
+    expect(wechat.isWXAppInstalled).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish({ errCode: 0 }));
+    await act(async () => fireEvent.press(screen.getByText(second)));
+    await waitFor(() => expect(wechat.shareWebpage).toHaveBeenCalledTimes(2));
+  });
+
+  it('a QQ or Weibo share in progress holds every target until its module answers', async () => {
+    const answers: ((code: number, message: string) => void)[] = [];
+    const { share } = scriptUMShare();
+    share.mockImplementation((_t, _th, _l, _ti, _p, onDone) => void answers.push(onDone));
+    const wechat = scriptWeChat();
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByText('QQ')));
+    await act(async () => fireEvent.press(screen.getByText('微博')));
+    await act(async () => fireEvent.press(screen.getByText('微信')));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(wechat.shareWebpage).not.toHaveBeenCalled();
+
+    await act(async () => answers[0](-1, 'share cancel'));
+    await act(async () => fireEvent.press(screen.getByText('微博')));
+    expect(share).toHaveBeenCalledTimes(2);
+  });
+
+  it('a sheet shown again is free, though a share module never answered', async () => {
+    const { share } = scriptUMShare();
+    share.mockImplementation(() => undefined);
+    const handle = await openSheet();
+    await act(async () => fireEvent.press(screen.getByText('QQ')));
+    await act(async () => fireEvent.press(screen.getByText('取消分享')));
+    await act(async () => handle.current?.toggleModal());
+    await act(async () => fireEvent.press(screen.getByText('QQ')));
+    expect(share).toHaveBeenCalledTimes(2);
+  });
+
   it('registers with WeChat when drawn, even hidden', async () => {
     const wechat = scriptWeChat();
     render(<ShareModal item={house} />);

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { Text } from '@/components/Text';
 import { AppGlobals, APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import { SharePlatform, SHARE_SUCCESS, UMShareModule, type SharePlatformCode } from '@/platform/UMShareModule';
 import { WeChat, WechatScene, type WechatSceneCode } from '@/platform/wechat';
 import type { Id } from '@/services/records/common';
@@ -67,7 +68,7 @@ async function shareToWeChat(item: ShareItem, scene: WechatSceneCode): Promise<v
     return;
   }
   // The SDK reports nothing the sheet acts on.
-  WeChat.shareWebpage({
+  await WeChat.shareWebpage({
     title: item.title,
     description: SHARE_DESCRIPTION,
     webpageUrl: shareLink(item),
@@ -90,31 +91,40 @@ export interface ShareModalProps {
 
 /** The share sheet of the detail screens, shown and hidden with `toggleModal()`. */
 export function ShareModal({ item, ref }: ShareModalProps) {
-  const { visible, hide } = useModalHandle(ref);
+  const { visible, hide: hideSheet } = useModalHandle(ref);
+  // One share at a time: a tap while one runs starts nothing. A sheet shown
+  // again starts free, also when a share module never answered.
+  const lock = useSendLock();
+  const hide = () => {
+    lock.release();
+    hideSheet();
+  };
 
   // Registered at every drawing so that the SDK is ready when a target is tapped.
   useEffect(() => {
     registerWeChat().catch(() => undefined);
   });
 
-  const shareNative = (platform: SharePlatformCode) => {
-    UMShareModule.share(SHARE_DESCRIPTION, shareThumbnail(item), shareLink(item), item.title, platform, (_code, message) => {
-      if (message === SHARE_SUCCESS) hide();
+  const shareNative = (platform: SharePlatformCode) =>
+    new Promise<void>((done) => {
+      UMShareModule.share(SHARE_DESCRIPTION, shareThumbnail(item), shareLink(item), item.title, platform, (_code, message) => {
+        done();
+        if (message === SHARE_SUCCESS) hide();
+      });
     });
-  };
 
   const targets = [
-    { key: 'wechat', label: '微信', icon: icons.wechat, onPress: () => void shareToWeChat(item, WechatScene.SESSION) },
-    { key: 'moments', label: '朋友圈', icon: icons.moments, onPress: () => void shareToWeChat(item, WechatScene.TIMELINE) },
-    { key: 'qq', label: 'QQ', icon: icons.qq, onPress: () => shareNative(SharePlatform.QQ) },
-    { key: 'weibo', label: '微博', icon: icons.weibo, onPress: () => shareNative(SharePlatform.WEIBO) },
+    { key: 'wechat', label: '微信', icon: icons.wechat, share: () => shareToWeChat(item, WechatScene.SESSION) },
+    { key: 'moments', label: '朋友圈', icon: icons.moments, share: () => shareToWeChat(item, WechatScene.TIMELINE) },
+    { key: 'qq', label: 'QQ', icon: icons.qq, share: () => shareNative(SharePlatform.QQ) },
+    { key: 'weibo', label: '微博', icon: icons.weibo, share: () => shareNative(SharePlatform.WEIBO) },
   ];
 
   return (
     <BottomSheet animationType="slide" onClose={hide} style={styles.sheet} testID="share-modal" visible={visible}>
       <View style={styles.targets}>
         {targets.map((target) => (
-          <TouchableOpacity key={target.key} onPress={target.onPress} style={styles.target} testID={`share-${target.key}`}>
+          <TouchableOpacity key={target.key} onPress={() => lock.run(target.share)} style={styles.target} testID={`share-${target.key}`}>
             <Image source={target.icon} style={styles.icon} />
             <Text style={styles.caption}>{target.label}</Text>
           </TouchableOpacity>

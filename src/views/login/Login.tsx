@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PhoneField } from '@/components/form/PhoneField';
@@ -7,6 +7,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { login } from '@/services/authService';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -28,7 +29,7 @@ export function Login() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const sending = useRef(false);
+  const sendLock = useSendLock();
 
   const submit = () => {
     if (!phone || !validate('phoneValidator', phone)) {
@@ -39,18 +40,17 @@ export function Login() {
       toastShort('请阅读并勾选协议');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     const failed = (error: unknown) => {
       logger(TAG, `error = ${failureLog(error)}`);
       toastShort(failureMessage(error, '登录失败'));
     };
-    login({ phone, password, loginType: '1', sysType: 6 })
-      // The call checks the reply: a login without a token or a user fails like a refused one.
-      .then((reply) => signIn(reply.data, () => navigation.navigate('DynamicTabNavigator')), failed)
-      .finally(() => {
-        sending.current = false;
-      });
+    // The call checks the reply: a login without a token or a user fails like a refused one.
+    sendLock.run(() =>
+      login({ phone, password, loginType: '1', sysType: 6 }).then(
+        (reply) => signIn(reply.data, () => navigation.navigate('DynamicTabNavigator')),
+        failed,
+      ),
+    );
   };
 
   return (

@@ -108,6 +108,32 @@ describe('the code button', () => {
   });
 
   it.each([
+    ['succeeds', () => HttpResponse.json({ code: '00000', msg: '验证码已发送', data: null }), '重新获取60S'],
+    ['is refused', () => HttpResponse.json({ code: 'A0400', msg: '发送过于频繁' }), '获取验证码'],
+  ])('sends one code request until it settles, however often pressed; then a press sends again (the first %s)', async (_name, reply, shown) => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    testServer.use(
+      http.post('*/vrnl/app/base/auth/smsVerify', async () => {
+        await answered;
+        return reply();
+      }),
+    );
+    const calls = countCalls();
+    const { unmount } = await openForm(0);
+    type({ phone: '13912345678' });
+    for (let press = 0; press < 3; press++) await pressCode();
+    await waitFor(() => expect(calls).toEqual(['smsVerify']));
+    expect(codeText()).toHaveTextContent('获取验证码');
+
+    await act(async () => answer());
+    await waitFor(() => expect(codeText()).toHaveTextContent(shown));
+    await pressCode();
+    await waitFor(() => expect(calls).toEqual(['smsVerify', 'smsVerify']));
+    unmount();
+  });
+
+  it.each([
     ['an empty phone', '', undefined, '手机号不正确', 0],
     ['a phone that is no mobile number', '14612345678', undefined, '手机号不正确', 0],
     ['a refusal of the service', '13912345678', { code: 'A0400', msg: '发送过于频繁' }, '发送过于频繁', 1],

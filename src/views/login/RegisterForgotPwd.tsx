@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PhoneField } from '@/components/form/PhoneField';
@@ -7,6 +7,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import { useSmsCountdown } from '@/hooks/useSmsCountdown';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { RegisterForgotPwdParams } from '@/navigation/types';
@@ -50,7 +51,8 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
   const [agreed, setAgreed] = useState(false);
   const [passwordOk, setPasswordOk] = useState(false);
   const countdown = useSmsCountdown();
-  const sending = useRef(false);
+  const smsLock = useSendLock();
+  const submitLock = useSendLock();
 
   const change = (field: keyof Form) => (text: string) => {
     setForm((current) => ({ ...current, [field]: text }));
@@ -62,12 +64,15 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
       toastShort('手机号不正确');
       return;
     }
-    smsVerify({ phone: form.phone, type: '1' }).then(
-      () => countdown.start(),
-      (error: unknown) => {
-        logger(TAG, `err = ${failureLog(error)}`);
-        toastShort(failureMessage(error, '验证码发送失败'));
-      },
+    // One code request at a time: presses before its reply send nothing.
+    smsLock.run(() =>
+      smsVerify({ phone: form.phone, type: '1' }).then(
+        () => countdown.start(),
+        (error: unknown) => {
+          logger(TAG, `err = ${failureLog(error)}`);
+          toastShort(failureMessage(error, '验证码发送失败'));
+        },
+      ),
     );
   };
 
@@ -77,13 +82,11 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
       toastShort(problem);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    const call = reset
-      ? modifyPass({ phone: form.phone, newPassword: form.password, verifyCode: form.VerificationCode, verifyCodeType: '1' })
-      : register({ phone: form.phone, password: form.password, verifyCode: form.VerificationCode, verifyCodeType: '1' });
-    call
-      .then(
+    submitLock.run(() => {
+      const call = reset
+        ? modifyPass({ phone: form.phone, newPassword: form.password, verifyCode: form.VerificationCode, verifyCodeType: '1' })
+        : register({ phone: form.phone, password: form.password, verifyCode: form.VerificationCode, verifyCodeType: '1' });
+      return call.then(
         (reply) => {
           toastShort(reset ? '密码修改成功,请登录!' : (reply.msg ?? ''));
           navigation.goBack();
@@ -92,10 +95,8 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
           logger(TAG, `err = ${failureLog(error)}`);
           toastShort(failureMessage(error, reset ? '密码修改失败' : '注册失败'));
         },
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+      );
+    });
   };
 
   const filled = Boolean(form.phone && form.VerificationCode && form.password && form.surePassword);
