@@ -22,7 +22,7 @@ import { uploadedFileShape, type UploadedFile, type UploadPart, type UploadQuery
 import { labelShape, type Label, type LabelQuery } from './records/label';
 import type { PageQuery, PageReply } from './records/page';
 import { roomDetailShape, type RoomDetail } from './records/room';
-import { anything, list, orNull, page } from './records/shape';
+import { anything, list, listOfAtLeast, orNull, page } from './records/shape';
 import { appTextShape, type AppText, type AppTextQuery } from './records/text';
 import { buildQuery, request, requestReply, type ServiceReply } from './request';
 import { buildUploadForm } from './uploadForm';
@@ -106,11 +106,15 @@ export function regeo(query: RegeoQuery): Promise<RegeoReply> {
 
 /**
  * One multipart request with a part "files" per entry, in order; the reply
- * lists one `UploadedFile` per part, in the same order.
+ * lists one `UploadedFile` per part, in the same order (a reply listing fewer
+ * fails the call).
  */
 export async function upload4App(parts: readonly UploadPart[], query: UploadQuery): Reply<UploadedFile[]> {
   const form = await buildUploadForm(parts);
-  return request({ url: '/vrnl/app/base/file/upload4App', method: 'post', data: form, params: query }, list(uploadedFileShape));
+  return request(
+    { url: '/vrnl/app/base/file/upload4App', method: 'post', data: form, params: query },
+    listOfAtLeast(uploadedFileShape, parts.length),
+  );
 }
 
 /** An upload part for a local path or a stored file's address. */

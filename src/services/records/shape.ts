@@ -36,6 +36,11 @@ export function list<T>(item: Shape<T>): Shape<T[]> {
   return v.array(item);
 }
 
+/** A list of at least `count` values (one for each part sent, say). */
+export function listOfAtLeast<T>(item: Shape<T>, count: number): Shape<T[]> {
+  return v.pipe(v.array(item), v.minLength(count));
+}
+
 /** A page of a paged call. */
 export function page<T>(item: Shape<T>): Shape<PageReply<T>> {
   return record<PageReply<T>>({ records: list(item), total: num });

@@ -77,6 +77,18 @@ export const WHITE_LOOK_OPACITY = {
   extrapolate: 'clamp',
 } as const satisfies Animated.InterpolationConfigType;
 
+/** Opens the dialler with the hot line, where the phone can; nothing of it fails the screen. */
+async function dial(phone: string): Promise<void> {
+  const address = `tel:${phone}`;
+  try {
+    const supported = await Linking.canOpenURL(address).catch(() => false);
+    if (supported) await Linking.openURL(address);
+    else logger(TAG, `Can not handle tel:${phone}`);
+  } catch (error) {
+    logger(TAG, `dial failed: ${failureLog(error)}`);
+  }
+}
+
 export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
   const { type, roomId, isMainView = false, isAuditing = false, callback } = route.params;
   const navigation = useAppNavigation();
@@ -160,16 +172,7 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
 
   const onHotLine = () => {
     getAppCustomerService().then(
-      async (reply) => {
-        const phone = reply.data?.phone ?? '';
-        const address = `tel:${phone}`;
-        const supported = await Linking.canOpenURL(address).catch(() => false);
-        if (supported) {
-          Linking.openURL(address).catch((error) => logger(TAG, `dial failed: ${failureLog(error)}`));
-        } else {
-          logger(TAG, `Can not handle tel:${phone}`);
-        }
-      },
+      (reply) => dial(reply.data.phone),
       (error) => toastShort(failureMessage(error)),
     );
   };
