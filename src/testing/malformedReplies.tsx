@@ -10,7 +10,7 @@ import { getResponse, http, HttpResponse } from 'msw';
 import { handlers } from '@demo/handlers';
 import { testServer } from '@demo/testServer';
 
-import { toastTexts } from './renderApp';
+import { toastQueue } from '@/utils/toast';
 
 // The client's time-out (5000 ms).
 const REQUEST_TIMEOUT_MS = 5000;
@@ -158,8 +158,21 @@ async function settle() {
   });
 }
 
-async function expectFailurePath(failure: FailurePath) {
-  if (failure.toast !== undefined) await waitFor(() => expect(toastTexts()).toContain(failure.toast));
+/** Every toast text shown from now on, also one already gone again (a short toast lasts 0.5 s). */
+function recordToasts() {
+  const shown: string[] = [];
+  const seen = new Set<number>();
+  const stop = toastQueue.subscribe((toasts) => {
+    for (const toast of toasts) {
+      if (!seen.has(toast.key)) shown.push(toast.text);
+      seen.add(toast.key);
+    }
+  });
+  return { shown, stop };
+}
+
+async function expectFailurePath(failure: FailurePath, toasts: readonly string[]) {
+  if (failure.toast !== undefined) await waitFor(() => expect(toasts).toContain(failure.toast));
   if (failure.log) {
     const [tag, begins] = failure.log;
     await waitFor(() => expect(logLines(tag).some((line) => line.startsWith(`${tag} ${begins}`))).toBe(true));
@@ -175,14 +188,24 @@ export function describeMalformedReplies(rows: readonly MalformedRow[]) {
     ),
   );
 
-  afterEach(() => jest.useRealTimers());
+  const stops: (() => void)[] = [];
+  afterEach(() => {
+    jest.useRealTimers();
+    stops.splice(0).forEach((stop) => stop());
+  });
 
   it.each(cases)('%s', async (_name, row, variant) => {
     const changed = { value: true };
     const answered = answerWith(row, variant, changed);
-    // Only the clock is faked: promise jobs and React's scheduling stay real.
+    const toasts = recordToasts();
+    stops.push(toasts.stop);
+    // Only the clock is faked, and it goes on with real time (the app's own
+    // short waits still end); the time-out is reached by moving it at once.
     if (variant === 'time-out') {
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+      jest.useFakeTimers({
+        advanceTimers: true,
+        doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
     }
     const view = await row.open();
     await waitFor(() => expect(answered.count).toBeGreaterThan(0));
@@ -190,9 +213,9 @@ export function describeMalformedReplies(rows: readonly MalformedRow[]) {
 
     const valid = !changed.value || (row.valid ?? []).includes(variant);
     if (variant === 'refused with secrets') {
-      if (row.failure.log) await expectFailurePath({ log: row.failure.log });
+      if (row.failure.log) await expectFailurePath({ log: row.failure.log }, toasts.shown);
     } else if (!valid) {
-      await expectFailurePath(row.failure);
+      await expectFailurePath(row.failure, toasts.shown);
     }
     if (variant === 'time-out') jest.useRealTimers();
     await settle();
