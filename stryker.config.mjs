@@ -12,7 +12,7 @@ const config = {
     'src/store/reducers.ts',
     'src/store/session.ts',
     'src/services/failure.ts',
-    // The reply-shape checks join this list when they land.
+    'src/services/records/shape.ts',
   ],
   testRunner: 'jest',
   jest: {
