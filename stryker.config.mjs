@@ -24,6 +24,9 @@ const config = {
     config: { testTimeout: 30000 },
   },
   coverageAnalysis: 'perTest',
+  // The client and the store reach nearly every test file, so the first run
+  // (every related test, with coverage per test) takes many minutes.
+  dryRunTimeoutMinutes: 60,
   checkers: ['typescript'],
   tsconfigFile: 'tsconfig.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
