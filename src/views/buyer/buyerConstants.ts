@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { ALL_HOUSE_ORDER_STATUSES, houseOrderTabs, type HouseOrderTab } from '@/views/common/houseOrder/houseOrderStatus';
+
 /** Marker drawn under the title of the active tab. */
 export const tabIcon: ImageSourcePropType = require('@/images/buyer/icon_tab.png');
 /** Icon at the head of every order row, before the order number. */
@@ -16,17 +18,8 @@ export interface BuyerTab {
 
 const tab = (title: string): BuyerTab => ({ image: tabIcon, title });
 
-/** House-order tabs: all, then the states 0, 1, 3, 4, 5, 6 and 7. */
-export const orderTabs: readonly BuyerTab[] = [
-  '全部',
-  '预约中',
-  '看房中',
-  '待支付押金',
-  '过户中',
-  '待确认过户',
-  '已完成',
-  '已取消',
-].map(tab);
+/** House-order tabs: all, then the states 0, 1, 3, 4, 5, 6 and 7, each with the filter it sets. */
+export const orderTabs: readonly HouseOrderTab[] = houseOrderTabs(ALL_HOUSE_ORDER_STATUSES, tabIcon);
 
 /** Building appointment tabs: all, booked (0), cancelled (1). */
 export const appointTabs: readonly BuyerTab[] = ['全部', '已预约', '已取消'].map(tab);
