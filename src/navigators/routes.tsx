@@ -11,6 +11,7 @@ import type {
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
 import { AppointHouse } from '@/views/home/AppointHouse';
 import { Home } from '@/views/home';
+import { EmployeesList } from '@/views/joiningtrader/EmployeesList';
 import { HouseDetail } from '@/views/common/houseDetail';
 import { CaculateResult } from '@/views/loan/CaculateResult';
 import { LoanCaculate } from '@/views/loan/LoanCaculate';
@@ -107,7 +108,7 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   buyerAppointDetail: PlaceholderScreen,
   EmployeerOrder: PlaceholderScreen,
   EmployeerOrderDetail: PlaceholderScreen,
-  EmployeesList: PlaceholderScreen,
+  EmployeesList,
   AddAgreement: PlaceholderScreen,
   AddComplain: PlaceholderScreen,
   AppointCommunity: PlaceholderScreen,
