@@ -43,3 +43,13 @@ describe('a release build sends nothing in the clear', () => {
     expect(resolveBuildSettings({ apiBase: 'http://192.168.1.5:4010' }, false).ENV).toBe('http://192.168.1.5:4010');
   });
 });
+
+describe('the commission company', () => {
+  it.each([
+    ['nothing given: "1"', {}, '1'],
+    ['an empty variable: "1"', { commissionCompanyId: '' }, '1'],
+    ['a given company: that one', { commissionCompanyId: '27' }, '27'],
+  ])('%s', (_name, given: SettingsEnv, companyId) => {
+    expect(resolveBuildSettings(given, true).COMMISSION_COMPANY_ID).toBe(companyId);
+  });
+});

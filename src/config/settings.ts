@@ -16,6 +16,7 @@ export interface SettingsEnv {
   aliScheme?: string;
   shareHost?: string;
   ossHost?: string;
+  commissionCompanyId?: string;
 }
 
 const env: SettingsEnv = {
@@ -29,6 +30,7 @@ const env: SettingsEnv = {
   aliScheme: process.env.EXPO_PUBLIC_ALI_SCHEME,
   shareHost: process.env.EXPO_PUBLIC_SHARE_HOST,
   ossHost: process.env.EXPO_PUBLIC_OSS_HOST,
+  commissionCompanyId: process.env.EXPO_PUBLIC_COMMISSION_COMPANY_ID,
 };
 
 function originOf(address: string): string {
@@ -79,6 +81,12 @@ export function resolveBuildSettings(given: SettingsEnv, release: boolean) {
     SHARE_HOST: host('EXPO_PUBLIC_SHARE_HOST', given.shareHost),
     /** Object-storage host that serves the default share thumbnail. */
     OSS_HOST: host('EXPO_PUBLIC_OSS_HOST', given.ossHost),
+    /**
+     * The `companyId` every commission request sends. The service expects
+     * this one value, not the session's own `companyId`; it is a setting so
+     * that a build for another platform company need not change code.
+     */
+    COMMISSION_COMPANY_ID: given.commissionCompanyId || defaults.commissionCompanyId,
   } as const;
 }
 

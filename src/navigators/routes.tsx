@@ -11,6 +11,7 @@ import type {
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
 import { AppointHouse } from '@/views/home/AppointHouse';
 import { Home } from '@/views/home';
+import { Commissions } from '@/views/joiningtrader/Commissions';
 import { EmployeesList } from '@/views/joiningtrader/EmployeesList';
 import { HouseDetail } from '@/views/common/houseDetail';
 import { CaculateResult } from '@/views/loan/CaculateResult';
@@ -95,7 +96,7 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   RentalManager,
   RentalOrder: PlaceholderScreen,
   HouseDetail,
-  Commissions: PlaceholderScreen,
+  Commissions,
   JoiningtraderInfos: PlaceholderScreen,
   EmployeeManager: PlaceholderScreen,
   AddEmployee: PlaceholderScreen,

@@ -25,7 +25,7 @@ export interface CommissionPage {
   };
 }
 
-/** Body of `getCommissions`; `companyId` is always the text "1". */
+/** Body of `getCommissions`; `companyId` is the build's commission company (`COMMISSION_COMPANY_ID`, "1" by default), not the session's. */
 export interface CommissionQuery {
   companyId: string;
   /** "" all, "1" settled, "0" unsettled. */

@@ -7,7 +7,7 @@ import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import type { MainScreenProps } from '@/navigation/types';
 import { getJoinUser } from '@/services/appService';
-import { failureMessage } from '@/services/failure';
+import { failureLog, failureMessage } from '@/services/failure';
 import type { JoinUser } from '@/services/records/agency';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
@@ -33,7 +33,7 @@ export function EmployeesList({ navigation, route }: MainScreenProps<'EmployeesL
       },
       (error: unknown) => {
         if (ticket !== latest.current) return;
-        logger(TAG, `err = ${failureMessage(error)}`);
+        logger(TAG, `err = ${failureLog(error)}`);
         toastShort(failureMessage(error));
       },
     );
