@@ -11,6 +11,7 @@ import type {
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
 import { AppointHouse } from '@/views/home/AppointHouse';
 import { Home } from '@/views/home';
+import { AddAgreement } from '@/views/joiningtrader/AddAgreement';
 import { Commissions } from '@/views/joiningtrader/Commissions';
 import { EmployeesList } from '@/views/joiningtrader/EmployeesList';
 import { HouseDetail } from '@/views/common/houseDetail';
@@ -110,7 +111,7 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   EmployeerOrder: PlaceholderScreen,
   EmployeerOrderDetail: PlaceholderScreen,
   EmployeesList,
-  AddAgreement: PlaceholderScreen,
+  AddAgreement,
   AddComplain: PlaceholderScreen,
   AppointCommunity: PlaceholderScreen,
   AppointHouse,
