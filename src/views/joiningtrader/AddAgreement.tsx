@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChoosePic, type PickedFile } from '@/components/ChoosePic';
 import { GradientButton } from '@/components/GradientButton';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
+import { PictureViewer } from '@/components/PictureViewer';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
@@ -177,11 +178,9 @@ export function AddAgreement({ navigation, route }: MainScreenProps<'AddAgreemen
         </View>
         <GradientButton btnText="确定" disabled={!canSend} onPress={send} style={styles.button} testID="agreement-submit" />
       </ScrollView>
-      <Modal onRequestClose={() => setViewerOpen(false)} statusBarTranslucent transparent visible={viewerOpen && photo !== undefined}>
-        <View style={styles.viewer} testID="agreement-viewer">
-          <Pressable onPress={() => setViewerOpen(false)} style={styles.viewerPage} testID="agreement-viewer-picture">
-            {photo ? <Image resizeMode="contain" source={{ uri: photo.uri }} style={styles.viewerPicture} /> : null}
-          </Pressable>
+      <PictureViewer
+        onClose={() => setViewerOpen(false)}
+        renderHeader={() => (
           <View style={[styles.viewerBar, { paddingTop: APP_SIZE.statusBarHeight }]}>
             <TouchableOpacity hitSlop={10} onPress={() => setViewerOpen(false)} testID="agreement-viewer-back">
               <Image source={backIcon} style={styles.viewerIcon} />
@@ -190,8 +189,11 @@ export function AddAgreement({ navigation, route }: MainScreenProps<'AddAgreemen
               <Image source={deleteIcon} style={styles.viewerIcon} />
             </TouchableOpacity>
           </View>
-        </View>
-      </Modal>
+        )}
+        testID="agreement-viewer"
+        uri={photo?.uri}
+        visible={viewerOpen && photo !== undefined}
+      />
       <ConfirmModal comfirmClick={leave} content={result} ref={dialog} sigleBtn title="温馨提示" />
     </SafeAreaPage>
   );
@@ -218,14 +220,7 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, marginBottom: 12 },
   photo: { width: TILE, height: TILE, borderRadius: 6, marginBottom: 12 },
   button: { marginTop: 20, marginHorizontal: 20 },
-  viewer: { flex: 1, backgroundColor: '#000000' },
-  viewerPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  viewerPicture: { width: '100%', height: '100%' },
   viewerBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     height: APP_SIZE.titleHeight + APP_SIZE.statusBarHeight,
     paddingHorizontal: 15,
     flexDirection: 'row',
