@@ -20,6 +20,7 @@ import { LoanCaculate } from '@/views/loan/LoanCaculate';
 import { LoanHelp } from '@/views/loan/LoanHelp';
 import { RepayDetail } from '@/views/loan/RepayDetail';
 import { Login } from '@/views/login/Login';
+import { OrderDetail } from '@/views/landlord/OrderDetail';
 import { Ostrevan } from '@/views/ostrevan/Ostrevan';
 import { PositionPage } from '@/views/home/PositionPage';
 import { RegisterForgotPwd } from '@/views/login/RegisterForgotPwd';
@@ -124,7 +125,7 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   TiXianRecordDetail: PlaceholderScreen,
   IntegralZengYu: PlaceholderScreen,
   NoticeDetail: PlaceholderScreen,
-  OrderDetail: PlaceholderScreen,
+  OrderDetail,
   WebViewPage,
   SearchHistory,
   AppointBuilding: PlaceholderScreen,
