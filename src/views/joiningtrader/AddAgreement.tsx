@@ -119,7 +119,7 @@ export function AddAgreement({ navigation, route }: MainScreenProps<'AddAgreemen
 
   const leave = () => {
     navigation.goBack();
-    callback();
+    callback?.();
   };
 
   const removePhoto = () => {

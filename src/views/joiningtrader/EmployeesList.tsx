@@ -51,7 +51,7 @@ export function EmployeesList({ navigation, route }: MainScreenProps<'EmployeesL
     if (picked.current) return;
     picked.current = true;
     navigation.goBack();
-    callback(employee.userId);
+    callback?.(employee.userId);
   };
 
   const renderItem = ({ item }: { item: JoinUser }) => (
