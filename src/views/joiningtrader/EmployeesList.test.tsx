@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { testServer } from '@demo/testServer';
 
@@ -35,6 +35,21 @@ async function search(text: string) {
   await act(async () => fireEvent(screen.getByTestId('employee-search'), 'blur'));
 }
 
+/** Holds the chooser's next replies until `release`. */
+function holdReplies(once: boolean) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  testServer.use(
+    http.get(JOIN_USER, async () => {
+      await held;
+      return undefined;
+    }, { once }),
+  );
+  return { release: () => act(async () => release()) };
+}
+
 const rowIds = () => screen.queryAllByTestId(/^employee-row-/).map((row) => row.props.testID);
 
 describe('EmployeesList', () => {
@@ -61,10 +76,7 @@ describe('EmployeesList', () => {
   });
 
   it('shows the empty view before the first reply and when nobody matches', async () => {
-    testServer.use(http.get(JOIN_USER, async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    }, { once: true }));
+    const first = holdReplies(true);
     const { unmount } = await openChooser();
     expect(screen.getByTestId('empty-view')).toBeTruthy();
     await search('赵');
@@ -72,16 +84,14 @@ describe('EmployeesList', () => {
     await search('无此人');
     await waitFor(() => expect(screen.getByTestId('empty-view')).toBeTruthy());
     expect(rowIds()).toEqual([]);
+    await first.release();
     unmount();
   });
 
   it('a tap while a later search is on its way hands over the tapped row, once', async () => {
     const { callback, unmount } = await openChooser();
     await screen.findByText('赵磊');
-    testServer.use(http.get(JOIN_USER, async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    }));
+    const later = holdReplies(false);
     await search('孙');
     const row = screen.getByText('赵磊');
     await act(async () => {
@@ -90,6 +100,7 @@ describe('EmployeesList', () => {
     });
     expect(callback.mock.calls).toEqual([['u1004']]);
     expect(currentRouteName()).toBe('JoiningtraderOrder');
+    await later.release();
     unmount();
   });
 
