@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
+
 export interface DashLineProps {
   /** Number of dots. */
   len: number;
@@ -14,7 +16,7 @@ export interface DashLineProps {
 const GAP = 2;
 
 /** A dotted line: `len` dots of 1 x 1 sharing the length, each followed by a gap of 2. */
-export function DashLine({ len, width, isColumn = false, backgroundColor = '#DDDDDD' }: DashLineProps) {
+export function DashLine({ len, width, isColumn = false, backgroundColor = colors.border }: DashLineProps) {
   const count = Math.max(0, Math.floor(len));
   return (
     <View

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
+
 export interface PictureViewerProps {
   /** Address of the picture; an empty one shows the black ground alone. */
   uri: string | undefined;
@@ -30,7 +32,7 @@ export function PictureViewer({ uri, visible, onClose, renderHeader, testID = 'p
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: '#000000' },
+  viewer: { flex: 1, backgroundColor: colors.black },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -10,6 +10,7 @@ import { PictureViewer } from '@/components/PictureViewer';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import type { MainScreenProps } from '@/navigation/types';
 import { orderUpdad, upload4App, uploadPart } from '@/services/appService';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -200,23 +201,23 @@ export function AddAgreement({ navigation, route }: MainScreenProps<'AddAgreemen
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F5F5F5' },
+  page: { backgroundColor: colors.ground },
   content: { padding: 10, gap: 10 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 15, paddingVertical: 5 },
+  card: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 15, paddingVertical: 5 },
   row: {
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.dividerLight,
   },
   lastRow: { borderBottomWidth: 0 },
-  label: { width: 110, color: '#333333', fontSize: 15 },
-  preset: { flex: 1, color: '#333333', fontSize: 15 },
-  input: { flex: 1, paddingVertical: 10, color: '#333333', fontSize: 15 },
-  unit: { color: '#333333', fontSize: 15 },
-  blockTitle: { marginTop: 10, color: '#333333', fontSize: 15, fontWeight: 'bold' },
-  hint: { marginTop: 6, marginBottom: 12, color: '#999999', fontSize: 12 },
+  label: { width: 110, color: colors.text, fontSize: 15 },
+  preset: { flex: 1, color: colors.text, fontSize: 15 },
+  input: { flex: 1, paddingVertical: 10, color: colors.text, fontSize: 15 },
+  unit: { color: colors.text, fontSize: 15 },
+  blockTitle: { marginTop: 10, color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  hint: { marginTop: 6, marginBottom: 12, color: colors.textSubtle, fontSize: 12 },
   tile: { width: TILE, height: TILE, marginBottom: 12 },
   photo: { width: TILE, height: TILE, borderRadius: 6, marginBottom: 12 },
   button: { marginTop: 20, marginHorizontal: 20 },

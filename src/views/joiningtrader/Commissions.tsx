@@ -7,6 +7,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
 import { AppGlobals, APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
 import { pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import { getCommissions } from '@/services/allianceService';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -23,7 +24,6 @@ import {
 } from './joiningtraderConstants';
 
 const TAG = 'Commissions';
-const ACCENT = '#FBB125';
 const TILE_WIDTH = (APP_SIZE.width - 20) / 3;
 
 type Totals = Pick<CommissionPage, 'totalMoney' | 'unclosedMoney'>;
@@ -163,32 +163,32 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F5F5F5' },
+  page: { backgroundColor: colors.ground },
   totals: { height: 75, marginHorizontal: 10, marginTop: 10, flexDirection: 'row', borderRadius: 8, overflow: 'hidden' },
   total: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  totalCaption: { color: '#FFFFFF', fontSize: 13 },
-  totalValue: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
-  panel: { flex: 1, marginTop: 10, marginHorizontal: 10, backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  tiles: { flexDirection: 'row', backgroundColor: '#F8F8F8', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  totalCaption: { color: colors.white, fontSize: 13 },
+  totalValue: { color: colors.white, fontSize: 22, fontWeight: 'bold' },
+  panel: { flex: 1, marginTop: 10, marginHorizontal: 10, backgroundColor: colors.white, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  tiles: { flexDirection: 'row', backgroundColor: colors.ground, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   tile: { width: TILE_WIDTH, height: 44, alignItems: 'center', justifyContent: 'center' },
   tileFill: { width: TILE_WIDTH, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tileText: { color: '#666666', fontSize: 15 },
-  tileActiveText: { color: '#333333', fontSize: 15, fontWeight: 'bold' },
+  tileText: { color: colors.textSecondary, fontSize: 15 },
+  tileActiveText: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
   list: { flex: 1 },
   empty: { marginTop: 60 },
   row: { paddingHorizontal: 15, paddingVertical: 12, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   orderIcon: { width: 16, height: 16, marginRight: 6 },
-  number: { flexShrink: 1, color: '#333333', fontSize: 15, fontWeight: 'bold' },
-  unsettled: { color: ACCENT, fontSize: 14 },
-  settled: { color: '#999999', fontSize: 14 },
+  number: { flexShrink: 1, color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  unsettled: { color: colors.brand, fontSize: 14 },
+  settled: { color: colors.textSubtle, fontSize: 14 },
   times: { flexDirection: 'row', alignItems: 'stretch' },
   timeLine: { width: 14, alignItems: 'center', paddingVertical: 3 },
-  timeDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#CCCCCC' },
+  timeDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.borderDark },
   timeRows: { flex: 1, justifyContent: 'space-between', gap: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: '#999999', fontSize: 13 },
-  value: { flexShrink: 1, marginLeft: 10, color: '#333333', fontSize: 13, textAlign: 'right' },
-  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: '#E5E5E5' },
+  label: { color: colors.textSubtle, fontSize: 13 },
+  value: { flexShrink: 1, marginLeft: 10, color: colors.text, fontSize: 13, textAlign: 'right' },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: colors.divider },
 });

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
+import { SearchField } from '@/components/form/SearchField';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 import type { MainScreenProps } from '@/navigation/types';
 import { getJoinUser } from '@/services/appService';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -66,19 +68,16 @@ export function EmployeesList({ navigation, route }: MainScreenProps<'EmployeesL
   return (
     <SafeAreaPage testID="screen-EmployeesList">
       <NavigationBar title="员工分配" />
-      <View style={styles.searchBox}>
-        <Image source={searchIcon} style={styles.searchIcon} />
-        <TextInput
-          onBlur={() => load(searchText)}
-          onChangeText={setSearchText}
-          placeholder="搜索员工"
-          placeholderTextColor="#999999"
-          returnKeyType="search"
-          style={styles.searchInput}
-          testID="employee-search"
-          value={searchText}
-        />
-      </View>
+      <SearchField
+        icon={searchIcon}
+        iconStyle={styles.searchIcon}
+        onBlur={() => load(searchText)}
+        onChangeText={setSearchText}
+        placeholder="搜索员工"
+        style={styles.searchBox}
+        testID="employee-search"
+        value={searchText}
+      />
       <FlatList
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<EmptyView style={styles.empty} />}
@@ -97,22 +96,12 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  searchBox: {
-    height: 36,
-    marginHorizontal: 15,
-    marginVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    backgroundColor: '#F5F5F5',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchIcon: { width: 14, height: 14, marginRight: 8 },
-  searchInput: { flex: 1, height: 36, padding: 0, fontSize: 14, color: '#333333' },
+  searchBox: { marginHorizontal: 15, marginVertical: 10 },
+  searchIcon: { marginRight: 8 },
   list: { flex: 1 },
   row: { height: 70, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: 17, color: '#333333', marginRight: 10 },
-  phone: { fontSize: 14, color: '#666666' },
-  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: '#E5E5E5' },
+  name: { flex: 1, fontSize: 17, color: colors.text, marginRight: 10 },
+  phone: { fontSize: 14, color: colors.textSecondary },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: colors.divider },
   empty: { marginTop: 100 },
 });

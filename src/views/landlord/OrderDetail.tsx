@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 import type { MainScreenProps } from '@/navigation/types';
 import { failureLog, failureMessage } from '@/services/failure';
 import { findFdOrderById } from '@/services/landlordService';
@@ -98,10 +99,10 @@ export function OrderDetail({ route }: MainScreenProps<'OrderDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F5F5F5' },
+  page: { backgroundColor: colors.ground },
   content: { paddingBottom: 20 },
-  card: { marginHorizontal: 10, marginTop: 10, padding: 15, borderRadius: 8, backgroundColor: '#FFFFFF', gap: 12 },
+  card: { marginHorizontal: 10, marginTop: 10, padding: 15, borderRadius: 8, backgroundColor: colors.white, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { width: 90, color: '#999999', fontSize: 14 },
-  value: { flex: 1, color: '#333333', fontSize: 14 },
+  label: { width: 90, color: colors.textSubtle, fontSize: 14 },
+  value: { flex: 1, color: colors.text, fontSize: 14 },
 });

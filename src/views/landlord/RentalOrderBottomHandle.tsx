@@ -5,6 +5,7 @@ import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { PictureViewer } from '@/components/PictureViewer';
 import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
 import { failureLog, failureMessage } from '@/services/failure';
 import { orderUpdateStatus } from '@/services/landlordService';
 import type { HouseOrder } from '@/services/records/houseOrder';
@@ -13,7 +14,6 @@ import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
 const TAG = 'RentalOrderBottomHandle';
-const ACCENT = '#FBB125';
 
 /** What the bar reports after the transfer was confirmed. */
 export const TRANSFER_CONFIRMED = 1;
@@ -110,9 +110,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: ACCENT, fontSize: 13 },
+  buttonText: { color: colors.brand, fontSize: 13 },
 });
