@@ -92,39 +92,4 @@ save('joiningtrader', 'icon_employee_abnormal', 14, 14, [
   { shape: stroke([[4, 7], [10, 7]], 1.6), colour: WHITE },
 ]);
 
-// ---- agreement upload ------------------------------------------------------------
-// The empty photo tile, 80 x 80: a dashed frame with a camera and a plus.
-const DASH = hex('#CCCCCC');
-const dashed = (x, y) => {
-  const onFrame = roundRect(1, 1, 78, 78, 6)(x, y) && !roundRect(2.4, 2.4, 75.2, 75.2, 5)(x, y);
-  const along = x + y;
-  return onFrame && Math.floor(along / 5) % 2 === 0;
-};
-save('joiningtrader', 'icon_upload_pic', 80, 80, [
-  { shape: roundRect(1, 1, 78, 78, 6), colour: hex('#F8F8F8') },
-  { shape: dashed, colour: DASH },
-  {
-    shape: union(
-      (x, y) => roundRect(26, 30, 28, 20, 3)(x, y) && !roundRect(28, 32, 24, 16, 2)(x, y),
-      roundRect(34, 26.5, 12, 4.5, 1.5),
-      ring(40, 40, 5, 2),
-    ),
-    colour: hex('#BBBBBB'),
-  },
-  { shape: union(stroke([[40, 56], [40, 64]], 2), stroke([[36, 60], [44, 60]], 2)), colour: hex('#BBBBBB') },
-]);
-// The viewer's delete mark, 22 x 22, white: a bin.
-save('joiningtrader', 'icon_delete_white', 22, 22, [
-  {
-    shape: union(
-      stroke([[4, 6], [18, 6]], 1.8),
-      stroke([[9, 6], [9, 3.5], [13, 3.5], [13, 6]], 1.6),
-      stroke([[6, 6], [7, 19], [15, 19], [16, 6]], 1.8),
-      stroke([[9.5, 9.5], [9.5, 15.5]], 1.4),
-      stroke([[12.5, 9.5], [12.5, 15.5]], 1.4),
-    ),
-    colour: WHITE,
-  },
-]);
-
 console.log('order and agency pictures written');

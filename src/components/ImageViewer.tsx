@@ -36,6 +36,8 @@ export interface ImageViewerProps {
   header?: ReactNode;
   /** The page on show, each time the viewer comes to rest on another. */
   onPageChange?: (index: number) => void;
+  /** The row of page bars (default shown); a viewer of one picture that needs none leaves it out. */
+  indicator?: boolean;
   testID?: string;
 }
 
@@ -53,6 +55,7 @@ export function ImageViewer({
   placeholder = housePlaceholder,
   header,
   onPageChange,
+  indicator = true,
   testID = 'image-viewer',
 }: ImageViewerProps) {
   const W = APP_SIZE.width;
@@ -110,15 +113,17 @@ export function ImageViewer({
           </ScrollView>
         ) : null}
         {header}
-        <View pointerEvents="none" style={styles.footer} testID="viewer-footer">
-          {pages.map((_address, page) => (
-            <View
-              key={`bar-${page}`}
-              style={[styles.bar, page === index ? styles.barCurrent : null]}
-              testID={page === index ? 'viewer-bar-current' : 'viewer-bar'}
-            />
-          ))}
-        </View>
+        {indicator ? (
+          <View pointerEvents="none" style={styles.footer} testID="viewer-footer">
+            {pages.map((_address, page) => (
+              <View
+                key={`bar-${page}`}
+                style={[styles.bar, page === index ? styles.barCurrent : null]}
+                testID={page === index ? 'viewer-bar-current' : 'viewer-bar'}
+              />
+            ))}
+          </View>
+        ) : null}
       </View>
     </Modal>
   );

@@ -172,7 +172,7 @@ describe('AddAgreement', () => {
 
     fireEvent.press(screen.getByTestId('agreement-photo'));
     expect(screen.getByTestId('agreement-viewer')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('agreement-viewer-delete'));
+    fireEvent.press(screen.getByTestId('viewer-delete'));
     expect(screen.queryByTestId('agreement-viewer')).toBeNull();
     expect(screen.queryByTestId('agreement-photo')).toBeNull();
     expect(screen.getByTestId('agreement-pick')).toBeTruthy();
@@ -181,8 +181,8 @@ describe('AddAgreement', () => {
   });
 
   it.each([
-    ['the back arrow', 'agreement-viewer-back'],
-    ['a tap on the picture', 'agreement-viewer-picture'],
+    ['the back arrow', 'viewer-back'],
+    ['a tap on the picture', 'viewer-page-0'],
   ])('%s closes the viewer and keeps the photo', async (_case, testID) => {
     const { unmount } = await openUpload();
     await pickPhoto();

@@ -3,12 +3,13 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { ChoosePic, type PickedFile } from '@/components/ChoosePic';
 import { GradientButton } from '@/components/GradientButton';
+import { ImageViewer } from '@/components/ImageViewer';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
-import { PictureViewer } from '@/components/PictureViewer';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
+import { ViewerHeader } from '@/components/ViewerHeader';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import type { MainScreenProps } from '@/navigation/types';
@@ -29,9 +30,7 @@ export const AGREEMENT_NOT_SAVED = '三方协议上传失败';
 export const DEPOSIT_INVALID = '请输入正确的押金金额';
 export const PRICE_INVALID = '请输入正确的成交价';
 
-const uploadIcon = require('@/images/joiningtrader/icon_upload_pic.png');
-const backIcon = require('@/images/components/icon_arrow_left_white.png');
-const deleteIcon = require('@/images/joiningtrader/icon_delete_white.png');
+const uploadIcon = require('@/images/components/icon_upload_bitmap.png');
 
 /** The deposit box as typed: the first "￥" taken out, then one put in front of whatever remains. */
 export function depositText(typed: string): string {
@@ -179,20 +178,13 @@ export function AddAgreement({ navigation, route }: MainScreenProps<'AddAgreemen
         </View>
         <GradientButton btnText="确定" disabled={!canSend} onPress={send} style={styles.button} testID="agreement-submit" />
       </ScrollView>
-      <PictureViewer
+      <ImageViewer
+        header={<ViewerHeader onBack={() => setViewerOpen(false)} onDelete={removePhoto} />}
+        indicator={false}
         onClose={() => setViewerOpen(false)}
-        renderHeader={() => (
-          <View style={[styles.viewerBar, { paddingTop: APP_SIZE.statusBarHeight }]}>
-            <TouchableOpacity hitSlop={10} onPress={() => setViewerOpen(false)} testID="agreement-viewer-back">
-              <Image source={backIcon} style={styles.viewerIcon} />
-            </TouchableOpacity>
-            <TouchableOpacity hitSlop={10} onPress={removePhoto} testID="agreement-viewer-delete">
-              <Image source={deleteIcon} style={styles.viewerIcon} />
-            </TouchableOpacity>
-          </View>
-        )}
+        pages={photo ? [photo.uri] : []}
+        start={0}
         testID="agreement-viewer"
-        uri={photo?.uri}
         visible={viewerOpen && photo !== undefined}
       />
       <ConfirmModal comfirmClick={leave} content={result} ref={dialog} sigleBtn title="温馨提示" />
@@ -221,12 +213,4 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, marginBottom: 12 },
   photo: { width: TILE, height: TILE, borderRadius: 6, marginBottom: 12 },
   button: { marginTop: 20, marginHorizontal: 20 },
-  viewerBar: {
-    height: APP_SIZE.titleHeight + APP_SIZE.statusBarHeight,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  viewerIcon: { width: 22, height: 22 },
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Image } from 'react-native';
 
 import { testServer } from '@demo/testServer';
 
@@ -163,8 +164,10 @@ describe('OrderDetail', () => {
     await screen.findByTestId('order-agreement-button');
     expect(screen.queryByTestId('agreement-row')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('order-agreement-button')));
-    expect(screen.getByTestId('order-agreement-viewer-image').props.source).toEqual({ uri: 'http://127.0.0.1:4010/demo-img/协议' });
-    await act(async () => fireEvent.press(screen.getByTestId('order-agreement-viewer-picture')));
+    const viewer = within(screen.getByTestId('order-agreement-viewer'));
+    expect(viewer.getByTestId('viewer-page-0').findByType(Image).props.source).toEqual({ uri: 'http://127.0.0.1:4010/demo-img/协议' });
+    expect(viewer.queryByTestId('viewer-footer')).toBeNull();
+    await act(async () => fireEvent.press(viewer.getByTestId('viewer-page-0')));
     expect(screen.queryByTestId('order-agreement-viewer')).toBeNull();
     unmount();
   });

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ImageViewer } from '@/components/ImageViewer';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
-import { PictureViewer } from '@/components/PictureViewer';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -90,7 +90,14 @@ export function RentalOrderBottomHandle({ detailData, isDetail = false, handleSu
       >
         <Text style={styles.buttonText}>{agreement ? '查看三方协议' : '确认过户'}</Text>
       </TouchableOpacity>
-      <PictureViewer onClose={() => setViewerOpen(false)} testID="order-agreement-viewer" uri={picture} visible={viewerOpen} />
+      <ImageViewer
+        indicator={false}
+        onClose={() => setViewerOpen(false)}
+        pages={[picture ?? '']}
+        start={0}
+        testID="order-agreement-viewer"
+        visible={viewerOpen}
+      />
       <ConfirmModal
         cacelClick={() => setPending(undefined)}
         comfirmClick={confirm}

@@ -6,6 +6,7 @@ import { ChoosePic, type PickedFile } from '@/components/ChoosePic';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';
 import { Text } from '@/components/Text';
+import { ViewerHeader } from '@/components/ViewerHeader';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import { ImagePicker } from '@/platform/imagePicker';
@@ -14,7 +15,6 @@ import { MoviePlayer } from '@/views/common/houseDetail/MoviePlayer';
 
 import { playVideoIcon, uploadBitmapIcon, uploadCorverIcon, uploadVideoBitmap } from '../landlordConstants';
 import { formStyles } from './formStyles';
-import { ViewerHeader } from './ViewerHeader';
 import { canLeaveStepTwo, MAX_CERTIFICATES, MAX_DETAIL_PHOTOS, MAX_VIDEO_MS, type MediaEntry, type RentalFormState } from './rentalForm';
 
 /** Side of a media tile: four to a row, 5 between them. */

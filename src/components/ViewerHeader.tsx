@@ -2,9 +2,10 @@ import { Image, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from '
 
 import { APP_SIZE } from '@/config/AppGlobals';
 
-import { arrowLeftIcon, deleteIcon } from '../landlordConstants';
+const arrowLeftIcon = require('@/images/components/icon_arrow_left_white.png');
+const deleteIcon = require('@/images/components/icon_delete.png');
 
-/** The bar over the photo viewer and the video player: back, and delete what is on show. */
+/** The bar over a picture viewer or a video player: back, and delete what is on show. */
 export function ViewerHeader({ onBack, onDelete }: { onBack: () => void; onDelete: () => void }) {
   const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : APP_SIZE.statusBarHeight;
   return (
