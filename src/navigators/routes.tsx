@@ -22,6 +22,7 @@ import { RepayDetail } from '@/views/loan/RepayDetail';
 import { Login } from '@/views/login/Login';
 import { OrderDetail } from '@/views/landlord/OrderDetail';
 import { Ostrevan } from '@/views/ostrevan/Ostrevan';
+import { RentalOrder } from '@/views/landlord/RentalOrder';
 import { PositionPage } from '@/views/home/PositionPage';
 import { RegisterForgotPwd } from '@/views/login/RegisterForgotPwd';
 import { AddRental } from '@/views/landlord/addRental/AddRental';
@@ -96,7 +97,7 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   MyDynamic: PlaceholderScreen,
   AddRental,
   RentalManager,
-  RentalOrder: PlaceholderScreen,
+  RentalOrder,
   HouseDetail,
   Commissions,
   JoiningtraderInfos: PlaceholderScreen,

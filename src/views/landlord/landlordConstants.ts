@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { StatusTabEntry } from '@/components/statusTabs/StatusTabBar';
+import type { HouseOrderStatus } from '@/services/records/houseOrder';
 import type { RoomStatusFilter } from '@/services/records/roomLandlord';
+import { houseOrderTabs, type HouseOrderTab } from '@/views/common/houseOrder/houseOrderStatus';
 
 // Pictures of the landlord's screens.
 export const arrowRight: ImageSourcePropType = require('@/images/person/icon_arrow_right.png');
@@ -27,5 +29,8 @@ export const houseTabs = tabs(['全部', '待审核', '审核不通过', '已上
 /** The listing filter of each of `houseTabs`. */
 export const HOUSE_TAB_STATUS: readonly RoomStatusFilter[] = ['', '0', '1', '2', '3', '4', '5'];
 
-/** The landlord's order tabs. */
-export const orderTabs = tabs(['全部', '待支付押金', '过户中', '待确认过户', '已完成', '已取消']);
+/** The order states the landlord hears of: from the deposit on. */
+export const LANDLORD_ORDER_STATUSES: readonly HouseOrderStatus[] = [3, 4, 5, 6, 7];
+
+/** The landlord's order tabs: all, then his order states, each with the filter it sets. */
+export const orderTabs: readonly HouseOrderTab[] = houseOrderTabs(LANDLORD_ORDER_STATUSES, tabIcon);
