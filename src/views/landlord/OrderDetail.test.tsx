@@ -98,7 +98,12 @@ describe('OrderDetail', () => {
     expect(await screen.findByTestId('order-detail')).toBeTruthy();
     expect(screen.getByTestId('house-title')).toBeTruthy();
     expect(screen.getByTestId('status-img').props.source).toBe(houseOrderStatusImage(5));
-    expect(screen.getByTestId('agreement-row')).toBeTruthy();
+    // The agreement photo opens from the listing block too.
+    await act(async () => fireEvent.press(screen.getByTestId('agreement-row')));
+    const agreement = within(screen.getByTestId('agreement-viewer'));
+    expect(agreement.getByTestId('viewer-page-0').findByType(Image).props.source).toEqual({ uri: expect.stringMatching(/\/demo-img\//) });
+    await act(async () => fireEvent.press(agreement.getByTestId('viewer-page-0')));
+    expect(screen.queryByTestId('agreement-viewer')).toBeNull();
     expect(screen.getByText('房东信息:')).toBeTruthy();
     expect(screen.getByText('￥20000')).toBeTruthy();
     expect(screen.getByTestId('order-transfer-button')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { ImageViewer } from '@/components/ImageViewer';
 import { HtmlModal } from '@/components/modals/HtmlModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { Text } from '@/components/Text';
@@ -150,11 +151,14 @@ export function MainDetail({ item, isMainView = false, isAuditing = false, isSho
       {!gallery && statusImg && type !== PUBLIC_VIEWER ? <Image source={statusImg} style={styles.cardStatus} testID="status-img" /> : null}
       <HtmlModal html={feeHtml} positiveText="知道了" ref={feeModal} title="服务费" />
       {isShowAgreeMent ? (
-        <Modal onRequestClose={() => setAgreementOpen(false)} statusBarTranslucent transparent visible={agreementOpen}>
-          <Pressable onPress={() => setAgreementOpen(false)} style={styles.viewer} testID="agreement-viewer">
-            {item.fileUrl ? <Image resizeMode="contain" source={{ uri: item.fileUrl }} style={styles.viewerPicture} /> : null}
-          </Pressable>
-        </Modal>
+        <ImageViewer
+          indicator={false}
+          onClose={() => setAgreementOpen(false)}
+          pages={[item.fileUrl ?? '']}
+          start={0}
+          testID="agreement-viewer"
+          visible={agreementOpen}
+        />
       ) : null}
     </View>
   );
@@ -214,6 +218,4 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: colors.text, marginLeft: 6, flexShrink: 1 },
   communityRow: { flexDirection: 'row', alignItems: 'center', height: 36 },
   communityLink: { fontSize: 14, color: colors.brand },
-  viewer: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
-  viewerPicture: { width: '100%', height: '100%' },
 });
