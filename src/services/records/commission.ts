@@ -1,7 +1,7 @@
 import { list, num, numOrText, record, text } from './shape';
 
-/** Commission state: 0 not settled, any other value settled. */
-export type CommissionStatus = number;
+/** Commission state: the number 0 not settled, any other value settled. */
+export type CommissionStatus = number | string;
 
 export interface Commission {
   commissionNumber: string;
@@ -34,7 +34,7 @@ export interface CommissionQuery {
 
 const commissionShape = record<Commission>({
   commissionNumber: text,
-  status: num,
+  status: numOrText,
   createTime: text,
   updateTime: text,
   orderNumber: text,

@@ -1,5 +1,5 @@
 import type { RoomDetail } from './room';
-import { list, maybe, num, numOrText, oneOf, record, text } from './shape';
+import { list, maybe, num, numOrText, record, text } from './shape';
 
 /**
  * A buyer's order on one listing, seen by buyer, landlord, agency
@@ -32,8 +32,12 @@ export type HouseOrderFacts = Partial<
 
 export interface HouseOrder extends HouseOrderFacts {
   id: string;
-  /** A number; the text "3" matches no state. */
-  status: HouseOrderStatus;
+  /**
+   * A `HouseOrderStatus` as a number. The service may send another value (a
+   * text "3", a code outside the table): the order is still shown, in no
+   * state, with no picture and no action.
+   */
+  status: HouseOrderStatus | number | string;
   orderNumber: string;
   createTime: string;
   roomName: string;
@@ -79,7 +83,7 @@ export interface HouseOrderIdQuery {
 
 export const houseOrderShape = record<HouseOrder>({
   id: text,
-  status: oneOf([0, 1, 3, 4, 5, 6, 7]),
+  status: numOrText,
   orderNumber: text,
   createTime: text,
   roomName: text,

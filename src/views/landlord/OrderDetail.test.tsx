@@ -49,7 +49,7 @@ describe('the detail card rows', () => {
     ],
     [
       'the text "7" is no cancelled state',
-      order({ status: '7' as unknown as 7, orderNumber: '' }),
+      order({ status: '7', orderNumber: '' }),
       [['创建时间:', '2027-01-01 10:00:00']],
     ],
     [
@@ -181,8 +181,8 @@ describe('OrderDetail', () => {
     ['4, in transfer', 4, true],
     ['the text "5"', '5', false],
     ['2, no state', 2, false],
-  ])('an order in %s shows no button (status picture: %s)', async (_case, status, badge) => {
-    testServer.use(http.get(ORDER, () => HttpResponse.json({ code: '00000', data: order({ status: status as 5 }) })));
+  ])('an order in %s shows no button', async (_case, status, badge) => {
+    testServer.use(http.get(ORDER, () => HttpResponse.json({ code: '00000', data: order({ status }) })));
     const { unmount } = await openDetail('O1');
     await screen.findByTestId('order-detail');
     expect(screen.queryByTestId('rental-order-bottom-handle')).toBeNull();

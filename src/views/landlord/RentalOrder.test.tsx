@@ -8,6 +8,8 @@ import { currentRouteName, NavigationUtil } from '@/navigation/NavigationUtil';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
+import { houseBitmap } from './landlordConstants';
+
 const LIST = '*/vrnl/app/app/appfdorder/findOrderByfdId';
 
 // The seeded landlord's orders, newest first: deposit due O5003, in transfer
@@ -113,6 +115,43 @@ describe('RentalOrder', () => {
     expect(within(screen.getByTestId('order-agreement-viewer')).getByTestId('viewer-page-0').findByType(Image).props.source).toEqual({
       uri: expect.stringMatching(/\/demo-img\//),
     });
+    unmount();
+  });
+
+  it('an order whose status is the text "3" is listed in no state: no picture, no button', async () => {
+    testServer.use(
+      http.get(LIST, () =>
+        HttpResponse.json({
+          code: '00000',
+          data: {
+            total: 1,
+            records: [
+              {
+                id: 'O1',
+                status: '3',
+                orderNumber: 'FD1',
+                createTime: '2027-01-01 10:00:00',
+                roomName: '金色华府 三房',
+                imgUrl: '',
+                area: 125,
+                decorate: '精装',
+                doorModel: '3室2厅2卫',
+                direction: '南北',
+                sumPrice: 162,
+                onePrice: 12960,
+                list: [],
+                fileUrl: 'http://127.0.0.1:4010/demo-img/协议',
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    const { unmount } = await openOrders();
+    await waitFor(() => expect(rowIds()).toEqual(['O1']));
+    expect(screen.queryAllByTestId(/^order-row-badge-/)).toHaveLength(0);
+    expect(row('O1').queryByTestId('rental-order-bottom-handle')).toBeNull();
+    expect(row('O1').getByTestId('order-row-cover').props.source).toBe(houseBitmap);
     unmount();
   });
 
