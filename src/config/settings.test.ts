@@ -35,6 +35,7 @@ describe('a release build sends nothing in the clear', () => {
     ['a host that only begins like the loopback', { ...SECURE, apiBase: 'http://127.0.0.1.example.com' }, 'EXPO_PUBLIC_API_BASE'],
     ['an http share host', { ...SECURE, shareHost: 'http://m.example.com' }, 'EXPO_PUBLIC_SHARE_HOST'],
     ['an http thumbnail host', { ...SECURE, ossHost: 'http://oss.example.com' }, 'EXPO_PUBLIC_OSS_HOST'],
+    ['an http AMap host, whose queries carry the key', { ...SECURE, amapWebHost: 'http://restapi.example.com' }, 'EXPO_PUBLIC_AMAP_WEB_HOST'],
   ])('refuses to start with %s, naming the setting', (_name, given: SettingsEnv, variable) => {
     expect(() => resolveBuildSettings(given, true)).toThrow(variable);
   });

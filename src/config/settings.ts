@@ -73,8 +73,8 @@ export function resolveBuildSettings(given: SettingsEnv, release: boolean) {
     AmapKey_ios: given.amapKeyIos || defaults.amapKeyIos,
     AmapKey_android: given.amapKeyAndroid || defaults.amapKeyAndroid,
     AmapKey_web: given.amapKeyWeb || defaults.amapKeyWeb,
-    /** Address of the AMap web services (reverse geocoding, input tips). */
-    AMAP_WEB_HOST: withoutTrailingSlash(given.amapWebHost || defaults.amapWebHost),
+    /** Address of the AMap web services (reverse geocoding, input tips); their queries carry the web-service key. */
+    AMAP_WEB_HOST: requireHttps('EXPO_PUBLIC_AMAP_WEB_HOST', withoutTrailingSlash(given.amapWebHost || defaults.amapWebHost), release),
     WechatKey: given.wechatKey || defaults.wechatKey,
     ALI_SCHEME: given.aliScheme || defaults.aliScheme,
     /** Host of the share pages; by default the service's own host. */
