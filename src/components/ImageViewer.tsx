@@ -11,9 +11,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '@/config/colors';
 import { APP_SIZE } from '@/config/AppGlobals';
+
+import { ZoomablePicture } from './ZoomablePicture';
 
 const housePlaceholder: ImageSourcePropType = require('@/images/components/icon_house_bitmap.png');
 
@@ -38,6 +41,10 @@ export interface ImageViewerProps {
   onPageChange?: (index: number) => void;
   /** The row of page bars (default shown); a viewer of one picture that needs none leaves it out. */
   indicator?: boolean;
+  /** Two fingers zoom a picture and one moves it while zoomed. */
+  zoomable?: boolean;
+  /** Height of the row of bars above the bottom edge (40 unless told). */
+  footerBottom?: number;
   testID?: string;
 }
 
@@ -56,6 +63,8 @@ export function ImageViewer({
   header,
   onPageChange,
   indicator = true,
+  zoomable = false,
+  footerBottom = 40,
   testID = 'image-viewer',
 }: ImageViewerProps) {
   const W = APP_SIZE.width;
@@ -87,7 +96,8 @@ export function ImageViewer({
 
   return (
     <Modal animationType="fade" onRequestClose={onClose} statusBarTranslucent transparent visible={visible}>
-      <View style={styles.viewer} testID={testID}>
+      {/* A modal is a window of its own on Android: its gestures need their own root. */}
+      <GestureHandlerRootView style={styles.viewer} testID={testID}>
         {visible ? (
           <ScrollView
             contentOffset={{ x: start * W, y: 0 }}
@@ -106,7 +116,11 @@ export function ImageViewer({
                 </View>
               ) : (
                 <Pressable key={`viewer-${page}`} onPress={onClose} style={[styles.page, { width: W }]} testID={`viewer-page-${page}`}>
-                  <Image resizeMode="contain" source={address ? { uri: address } : placeholder} style={styles.picture} />
+                  {zoomable ? (
+                    <ZoomablePicture current={page === index} source={address ? { uri: address } : placeholder} />
+                  ) : (
+                    <Image resizeMode="contain" source={address ? { uri: address } : placeholder} style={styles.picture} />
+                  )}
                 </Pressable>
               );
             })}
@@ -114,7 +128,7 @@ export function ImageViewer({
         ) : null}
         {header}
         {indicator ? (
-          <View pointerEvents="none" style={styles.footer} testID="viewer-footer">
+          <View pointerEvents="none" style={[styles.footer, { bottom: footerBottom }]} testID="viewer-footer">
             {pages.map((_address, page) => (
               <View
                 key={`bar-${page}`}
@@ -124,7 +138,7 @@ export function ImageViewer({
             ))}
           </View>
         ) : null}
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
@@ -133,7 +147,7 @@ const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
   page: { flex: 1, height: APP_SIZE.height, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  footer: { position: 'absolute', bottom: 40, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  footer: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   bar: { width: 10, height: 4, borderRadius: 2, backgroundColor: colors.white, marginHorizontal: 2.5 },
   barCurrent: { width: 20, backgroundColor: colors.brand },
 });
