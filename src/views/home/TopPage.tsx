@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BannerCarousel } from '@/components/BannerCarousel';
+import { openBanner } from '@/components/bannerLinks';
 import { RealNameAuthModal } from '@/components/RealNameAuthModal';
 import { Text } from '@/components/Text';
 import type { ModalHandle } from '@/components/modals/types';
@@ -28,23 +29,6 @@ import {
 
 const TAG = 'TopPage';
 const BANNER_WIDTH = APP_SIZE.width - 20;
-
-/** Opens what a banner leads to; link types arrive as numbers or digit text. */
-export function openBanner(banner: Banner): void {
-  switch (Number.parseInt(String(banner.linkType), 10)) {
-    case 0:
-      NavigationUtil.navigate('WebViewPage', { title: banner.name, webViewUrl: banner.link });
-      return;
-    case 1:
-      NavigationUtil.navigate('HouseDetail', { type: 0, roomId: banner.link, isMainView: true });
-      return;
-    case 2:
-      NavigationUtil.navigate('CommunityDetail', { communityId: banner.link });
-      return;
-    default:
-      logger(TAG, `banner linkType ${String(banner.linkType)} leads nowhere`);
-  }
-}
 
 /**
  * The block above the home screen's sticky tab bar. It loads only when the
@@ -125,7 +109,7 @@ export function TopPage({ ref }: { ref?: Ref<RefreshHandle> }) {
         </ScrollView>
       </View>
       {banners.length > 0 ? (
-        <BannerCarousel banners={banners} onPress={openBanner} pageWidth={BANNER_WIDTH} pictureStyle={styles.bannerPicture} style={styles.banner} />
+        <BannerCarousel banners={banners} onPress={(banner) => openBanner(banner, TAG)} pageWidth={BANNER_WIDTH} pictureStyle={styles.bannerPicture} style={styles.banner} />
       ) : (
         <Image source={houseBitmap} style={[styles.banner, styles.bannerPicture]} testID="banner-placeholder" />
       )}
