@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AddressInfo } from '@/services/records/address';
+import type { Id } from '@/services/records/common';
 import type { RepayRow } from '@/services/records/loan';
 
 export type { AddressInfo, RepayRow };
@@ -106,7 +107,7 @@ export type MainStackParamList = {
   Ostrevan: undefined;
   RoomService: undefined;
   Person: undefined;
-  DynamicShareDetail: { id: string; userId?: string; callback?: (changed: boolean) => void };
+  DynamicShareDetail: { id: Id; userId?: Id; callback?: (changed: boolean) => void };
   AddDynamics: { callback: (published: boolean) => void };
   AddPlace: {
     /** -1 while "不显示位置" is chosen, else -2. */

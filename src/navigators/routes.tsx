@@ -32,6 +32,10 @@ import { RichTextPage_Web } from '@/views/common/RichTextPage_Web';
 import { SearchHistory } from '@/views/home/SearchHistory';
 import { SelectAgent } from '@/views/home/SelectAgent';
 import { WebViewPage } from '@/views/common/WebViewPage';
+import { AddDynamics } from '@/views/roomservice/AddDynamics';
+import { AddPlace } from '@/views/roomservice/AddPlace';
+import { DynamicShareDetail } from '@/views/roomservice/DynamicShareDetail';
+import { RoomService } from '@/views/roomservice/RoomService';
 
 // The route table: which screen each route shows, in registration order.
 // A screen that is not built yet shows PlaceholderScreen; to put a real
@@ -42,7 +46,7 @@ import { WebViewPage } from '@/views/common/WebViewPage';
 // Screens registered under more than one route (a tab and a card, or both stacks).
 const HomeScreen: ComponentType = Home;
 const OstrevanScreen: ComponentType = Ostrevan;
-const RoomServiceScreen: ComponentType = PlaceholderTabScreen;
+const RoomServiceScreen: ComponentType = RoomService;
 const PersonScreen: ComponentType = PlaceholderTabScreen;
 const RegisterForgotPwdScreen: ComponentType<RootScreenProps<'RegisterForgotPwd'>> &
   ComponentType<MainScreenProps<'RegisterForgotPwd'>> = RegisterForgotPwd;
@@ -70,9 +74,9 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   Ostrevan: OstrevanScreen,
   RoomService: RoomServiceScreen,
   Person: PersonScreen,
-  DynamicShareDetail: PlaceholderScreen,
-  AddDynamics: PlaceholderScreen,
-  AddPlace: PlaceholderScreen,
+  DynamicShareDetail,
+  AddDynamics,
+  AddPlace,
   RegisterForgotPwd: RegisterForgotPwdScreen,
   RichTextPage: RichTextPageScreen,
   RichTextPage_Web: RichTextPageWebScreen,

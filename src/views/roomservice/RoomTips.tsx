@@ -1,0 +1,144 @@
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import { BannerHeader, bannersOf } from '@/components/feed/BannerHeader';
+import { Text } from '@/components/Text';
+import { colors } from '@/config/colors';
+import { ListFooter, pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { getAppBanners, type Banner } from '@/services/appService';
+import { getVrnlHomeWays, type HomeWay } from '@/services/dynamicService';
+import { failureLog, failureMessage, MalformedReply } from '@/services/failure';
+import { ERR_DATA_LOAD } from '@/utils/logUtils';
+import { logger } from '@/utils/logger';
+import { toastShort } from '@/utils/toast';
+
+import { houseBitmap, recommendedIcon, type PageHandle } from './roomServiceConstants';
+
+const TAG = 'RoomTips';
+export const TIPS_TITLE = '居家小贴士';
+/** Room for the badge at the start of a recommended tip's first line. */
+export const BADGE_SPACES = ' '.repeat(15);
+
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** `isRecommend` 1 wears the badge; any other value, or none, does not. */
+export const isRecommended = (tip: Pick<HomeWay, 'isRecommend'>) => Number(tip.isRecommend) === 1;
+
+/** The title as drawn: after 15 blanks when the tip wears the badge, so its first line begins after it. */
+export function tipTitle(tip: Pick<HomeWay, 'title' | 'isRecommend'>): string {
+  return isRecommended(tip) ? `${BADGE_SPACES}${textOf(tip.title)}` : textOf(tip.title);
+}
+
+function openTip(tip: HomeWay) {
+  NavigationUtil.navigate('RichTextPage_Web', { title: TIPS_TITLE, html: typeof tip.content === 'string' ? tip.content : '' });
+}
+
+const TipRow = memo(function TipRow({ tip, index }: { tip: HomeWay; index: number }) {
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={() => openTip(tip)} style={styles.row} testID={`tip-row-${index}`}>
+      <View style={styles.texts}>
+        <View>
+          <Text ellipsizeMode="tail" numberOfLines={2} style={styles.title} testID="tip-title">
+            {tipTitle(tip)}
+          </Text>
+          {isRecommended(tip) ? <Image source={recommendedIcon} style={styles.badge} testID="tip-badge" /> : null}
+        </View>
+        <Text style={styles.time}>{textOf(tip.createTime)}</Text>
+      </View>
+      <View style={styles.pictureColumn}>
+        <Image source={tip.imageUrl ? { uri: tip.imageUrl } : houseBitmap} style={styles.picture} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+function tipsPage(data: unknown) {
+  const page = data as { records?: unknown; total?: unknown } | null | undefined;
+  if (!page || !Array.isArray(page.records) || typeof page.total !== 'number') throw new MalformedReply('no page of tips', data);
+  return pageResultOf({ records: page.records.filter((row): row is HomeWay => !!row && typeof row === 'object'), total: page.total });
+}
+
+/** The home tips: the tips' banners over the platform's short articles, ten to a page; a tip opens as an HTML page. */
+export function RoomTips({ ref }: { ref?: Ref<PageHandle> }) {
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadBanners = useCallback(() => {
+    getAppBanners({ type: '1' }).then(
+      (reply) => {
+        if (alive.current && Array.isArray(reply?.data)) setBanners(bannersOf(reply.data));
+      },
+      (error: unknown) => logger(TAG, `getAppBanners err = ${failureLog(error)}`),
+    );
+  }, []);
+
+  const fetcher = useCallback(
+    (request: PageRequest<Record<string, unknown>>) =>
+      getVrnlHomeWays(pageQueryOf(request))
+        .then((reply) => tipsPage(reply?.data))
+        .catch((error: unknown) => {
+          logger(TAG, `getVrnlHomeWays err = ${failureLog(error)}`);
+          toastShort(failureMessage(error, ERR_DATA_LOAD));
+          return null;
+        }),
+    [],
+  );
+  const list = usePagedList<HomeWay>(fetcher);
+  const { refreshList } = list;
+
+  useEffect(loadBanners, [loadBanners]);
+
+  const loadData = useCallback(() => {
+    loadBanners();
+    refreshList();
+  }, [loadBanners, refreshList]);
+  useImperativeHandle(ref, () => ({ loadData }), [loadData]);
+
+  const renderItem: ListRenderItem<HomeWay> = ({ item, index }) => <TipRow index={index} tip={item} />;
+  const { data: rows, onEndReached, onEndReachedThreshold, refreshing } = list.flatListProps;
+  return (
+    <View style={styles.page} testID="room-tips">
+      <FlatList
+        ListFooterComponent={
+          list.footerState === 'empty' && rows.length === 0 ? <EmptyView style={styles.empty} /> : <ListFooter state={list.footerState} />
+        }
+        ListHeaderComponent={<BannerHeader banners={banners} tag={TAG} />}
+        data={rows}
+        keyExtractor={(tip, index) => (tip.id !== undefined ? String(tip.id) : `tip-${index}`)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        refreshControl={<RefreshControl onRefresh={loadData} refreshing={refreshing} />}
+        renderItem={renderItem}
+        testID="room-tips-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.ground },
+  empty: { marginTop: 100 },
+  row: {
+    height: 100,
+    marginHorizontal: 10,
+    marginBottom: 10,
+    paddingLeft: 10,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+  },
+  texts: { flex: 1, paddingVertical: 12, justifyContent: 'space-between' },
+  title: { fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: colors.text },
+  badge: { position: 'absolute', left: 0, top: 0, width: 45, height: 20 },
+  time: { fontSize: 12, color: colors.textSubtle },
+  pictureColumn: { width: 120, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 100, height: 75, borderRadius: 10 },
+});
