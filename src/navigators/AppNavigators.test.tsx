@@ -113,6 +113,9 @@ describe('tabs', () => {
     expect(screen.getByTestId('tab-roomservice-icon-pressed')).toBeTruthy();
     expect(screen.getByTestId('tab-home-icon-normal')).toBeTruthy();
     expect(screen.getByTestId('screen-居家服务')).toBeTruthy();
+    // The tab loads its feed: let it arrive, and its list draw the rows in its batches (50 ms apart), before the next step.
+    await screen.findByTestId('feed-post-D4001');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
 
     await pressTab('tab-home');
     expect(screen.getByTestId('tab-home-icon-pressed')).toBeTruthy();

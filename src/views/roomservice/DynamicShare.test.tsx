@@ -74,6 +74,13 @@ describe('the feed', () => {
     unmount();
   });
 
+  it('draws a post\'s text as text, markup and all', async () => {
+    feedOf({ content: '<b>粗体</b><img src=x onerror=alert(1)>' });
+    const { unmount } = await openRoomService();
+    expect(card('D4001').getByTestId('post-content')).toHaveTextContent('<b>粗体</b><img src=x onerror=alert(1)>');
+    unmount();
+  });
+
   it('keeps the rows and toasts the reply when a page fails', async () => {
     const toasts = recordToasts();
     const { unmount } = await openRoomService();

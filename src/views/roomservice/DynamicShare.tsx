@@ -4,6 +4,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View, ty
 import { EmptyView } from '@/components/EmptyView';
 import { BannerHeader, bannersOf } from '@/components/feed/BannerHeader';
 import { LikeButton } from '@/components/feed/LikeButton';
+import { photosOf } from '@/components/feed/PhotoGrid';
 import { PostCard } from '@/components/feed/PostCard';
 import { PostPhotoViewer, usePhotoViewer } from '@/components/feed/PostPhotoViewer';
 import { Text } from '@/components/Text';
@@ -48,7 +49,7 @@ const FeedCard = memo(function FeedCard({ post, onOpen, onComment, onLike, onPho
       content={post.content}
       contentLines={2}
       onPress={() => onOpen(post)}
-      onPressPhoto={(index) => onPhoto(post.relatePics, index)}
+      onPressPhoto={(index) => onPhoto(photosOf(post.relatePics), index)}
       pictures={post.relatePics}
       publishPlace={post.publishPlace}
       style={styles.card}

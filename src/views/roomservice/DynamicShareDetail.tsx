@@ -74,7 +74,11 @@ function CommentRow({ comment }: { comment: DynamicComment }) {
 }
 
 function CommentSeparator() {
-  return <View style={styles.separator} />;
+  return (
+    <View style={styles.separatorBand}>
+      <View style={styles.separator} />
+    </View>
+  );
 }
 
 /**
@@ -286,7 +290,9 @@ const styles = StyleSheet.create({
   commentName: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   commentTime: { marginTop: 2, fontSize: 12, color: colors.textSubtle },
   commentText: { marginTop: 8, marginLeft: 49, fontSize: 14, lineHeight: 20, color: colors.text },
-  separator: { height: 0.5, marginLeft: 64, marginRight: 10, backgroundColor: '#E4E4E4' },
+  // The line begins 64 from the screen's left edge, on the white of the comments.
+  separatorBand: { marginHorizontal: 10, backgroundColor: colors.white },
+  separator: { height: 0.5, marginLeft: 54, backgroundColor: '#E4E4E4' },
   empty: { marginHorizontal: 10, backgroundColor: colors.white },
   bar: {
     height: 60,

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -34,6 +35,7 @@ const shownOnly = (shown: boolean) => ({
  * then stay. Every press of the tab's button reloads the pages built so far.
  */
 export function RoomService() {
+  const route = useRoute();
   const [index, setIndex] = useState(0);
   const [tipsBuilt, setTipsBuilt] = useState(false);
   const feed = useRef<PageHandle>(null);
@@ -63,7 +65,7 @@ export function RoomService() {
     );
 
   return (
-    <SafeAreaPage edges={['top', 'left', 'right']} testID="screen-RoomService">
+    <SafeAreaPage edges={['top', 'left', 'right']} testID={`screen-${route.name}`}>
       <NavigationBar
         hiddenBack
         renderRightView={

@@ -49,7 +49,8 @@ export function recordRequests() {
   };
   testServer.events.on('request:start', listener);
   stops.push(() => testServer.events.removeListener('request:start', listener));
-  const all = () => Promise.all(pending);
+  // Awaited inside act: a list's batching timer that fires meanwhile updates inside it.
+  const all = () => act(() => Promise.all(pending));
   return {
     all,
     named: async (name: string) => (await all()).filter((call) => call.name === name),
@@ -100,7 +101,7 @@ export function hold(path: string) {
 export async function openRoomService(shown = 'feed-post-D4001') {
   const view = await renderApp();
   await act(async () => NavigationUtil.switchTab('居家服务'));
-  await screen.findByTestId('screen-RoomService');
+  await screen.findByTestId('screen-居家服务');
   await settleTabBar();
   await screen.findByTestId(shown);
   return view;
