@@ -11,19 +11,22 @@ export interface PostPhotoViewerProps {
   start: number;
   visible: boolean;
   onClose: () => void;
-  /** Drawn over the photos below the status bar, given the photo shown (the composer's back and delete). */
-  renderOverlay?: (index: number) => ReactNode;
+  /** Drawn over the photos (the composer's back and delete). */
+  header?: ReactNode;
+  /** The photo on show, each time the viewer comes to rest on another. */
+  onPageChange?: (index: number) => void;
 }
 
 /** A post's photos full screen, zoomable, with a dot per photo; a tap or the back key closes it. */
-export function PostPhotoViewer({ photos, start, visible, onClose, renderOverlay }: PostPhotoViewerProps) {
+export function PostPhotoViewer({ photos, start, visible, onClose, header, onPageChange }: PostPhotoViewerProps) {
   const pages = useMemo(() => photos.map((photo) => (typeof photo?.url === 'string' ? photo.url : '')), [photos]);
   return (
     <ImageViewer
       footerBottom={DOTS_BOTTOM}
+      header={header}
       onClose={onClose}
+      onPageChange={onPageChange}
       pages={pages}
-      renderOverlay={renderOverlay}
       start={start}
       testID="photo-viewer"
       visible={visible}

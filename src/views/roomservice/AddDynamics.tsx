@@ -12,6 +12,7 @@ import { Text, TextInput } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import type { MainScreenProps } from '@/navigation/types';
+import { ViewerHeader } from '@/views/landlord/addRental/ViewerHeader';
 import { upload4App, uploadPart } from '@/services/appService';
 import { addAppDynamic, type DynamicBody } from '@/services/dynamicService';
 import { failureLog, failureMessage, MalformedReply } from '@/services/failure';
@@ -20,10 +21,8 @@ import { removeToast, toastLoading, toastShort } from '@/utils/toast';
 
 import { PLACE_HIDDEN, PLACE_SHOWN } from './AddPlace';
 import {
-  arrowLeftIcon,
   arrowRightIcon,
   contentTextIcon,
-  deleteIcon,
   HIDE_PLACE,
   locationIcon,
   uploadBitmap,
@@ -78,7 +77,9 @@ export function AddDynamics({ navigation, route }: MainScreenProps<'AddDynamics'
   const [text, setText] = useState('');
   const [place, setPlace] = useState('');
   const [photos, setPhotos] = useState<PickedFile[]>([]);
-  const [viewer, setViewer] = useState({ open: false, index: 0 });
+  const [viewer, setViewer] = useState({ open: false, start: 0 });
+  // The photo on show in the viewer.
+  const [shown, setShown] = useState(0);
   // The photos as last set: two picks handed over at once both see the first one's result.
   const photosRef = useRef<PickedFile[]>([]);
   const success = useRef<ModalHandle>(null);
@@ -108,7 +109,13 @@ export function AddDynamics({ navigation, route }: MainScreenProps<'AddDynamics'
     const next = photosRef.current.filter((_photo, at) => at !== index);
     photosRef.current = next;
     setPhotos(next);
-    setViewer({ open: false, index: 0 });
+    closeViewer();
+  };
+
+  const closeViewer = () => setViewer({ open: false, start: 0 });
+  const openViewer = (start: number) => {
+    setShown(start);
+    setViewer({ open: true, start });
   };
 
   const choosePlace = () =>
@@ -145,17 +152,17 @@ export function AddDynamics({ navigation, route }: MainScreenProps<'AddDynamics'
     if (publishing.current) return;
     publishing.current = true;
     const content = text;
-    const shown = photosRef.current;
+    const photosSent = photosRef.current;
     let run: Promise<unknown>;
-    if (shown.length === 0) {
+    if (photosSent.length === 0) {
       run = send(postBody(content, [], place));
     } else {
       loadingKey.current = toastLoading('正在提交');
       run = upload4App(
-        shown.map((photo) => uploadPart(photo.uri)),
+        photosSent.map((photo) => uploadPart(photo.uri)),
         { fileType: '7' },
       )
-        .then((reply) => fileIdsOf(reply?.data, shown.length))
+        .then((reply) => fileIdsOf(reply?.data, photosSent.length))
         .then(
           (pictureList) => send(postBody(content, pictureList, place)),
           (error: unknown) => {
@@ -204,7 +211,7 @@ export function AddDynamics({ navigation, route }: MainScreenProps<'AddDynamics'
               index < photos.length ? (
                 <TouchableOpacity
                   key={`${index}-${photos[index].uri}`}
-                  onPress={() => setViewer({ open: true, index })}
+                  onPress={() => openViewer(index)}
                   style={[styles.cell, cellPosition(index)]}
                   testID={`post-photo-${index}`}
                 >
@@ -245,19 +252,11 @@ export function AddDynamics({ navigation, route }: MainScreenProps<'AddDynamics'
         <GradientButton btnText="发布" disabled={!isPublishable(text, photos)} onPress={publish} testID="post-publish" />
       </View>
       <PostPhotoViewer
-        onClose={() => setViewer({ open: false, index: 0 })}
+        onClose={closeViewer}
         photos={photos.map((photo) => ({ url: photo.uri }))}
-        renderOverlay={(index) => (
-          <View style={styles.viewerBar}>
-            <TouchableOpacity accessibilityLabel="返回" hitSlop={10} onPress={() => setViewer({ open: false, index: 0 })} testID="viewer-back">
-              <Image source={arrowLeftIcon} style={styles.viewerIcon} />
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityLabel="删除" hitSlop={10} onPress={() => removeShown(index)} testID="viewer-delete">
-              <Image source={deleteIcon} style={styles.viewerIcon} />
-            </TouchableOpacity>
-          </View>
-        )}
-        start={viewer.index}
+        header={<ViewerHeader onBack={closeViewer} onDelete={() => removeShown(shown)} />}
+        onPageChange={setShown}
+        start={viewer.start}
         visible={viewer.open}
       />
       <ConfirmModal comfirmClick={done} content={POST_SENT} ref={success} sigleBtn title="温馨提示" />
@@ -298,6 +297,4 @@ const styles = StyleSheet.create({
   placeHint: { fontSize: 14, color: colors.placeholder },
   arrow: { width: 14, height: 14, marginLeft: 4 },
   footer: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 50 },
-  viewerBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 44, paddingHorizontal: 15 },
-  viewerIcon: { width: 22, height: 22 },
 });

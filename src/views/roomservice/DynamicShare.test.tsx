@@ -217,8 +217,8 @@ describe('from a card', () => {
     await act(async () => fireEvent.press(card('D4004').getByTestId('photo-grid-photo-2')));
     const viewer = await screen.findByTestId('photo-viewer');
     expect(within(viewer).getAllByTestId(/^viewer-page-/)).toHaveLength(4);
-    expect(within(viewer).getAllByTestId(/^viewer-dot-/)).toHaveLength(4);
-    expect(within(viewer).getByTestId('viewer-dot-2-current')).toBeTruthy();
+    const bars = within(viewer).getAllByTestId(/^viewer-bar/);
+    expect(bars.map((bar) => bar.props.testID === 'viewer-bar-current')).toEqual([false, false, true, false]);
     await act(async () => fireEvent.press(within(viewer).getByTestId('viewer-page-2')));
     await waitFor(() => expect(screen.queryByTestId('photo-viewer')).toBeNull());
     unmount();

@@ -62,7 +62,7 @@ describe('reading a post', () => {
     const cell = await screen.findByTestId('photo-grid-photo-0');
     expect(cell).toHaveStyle({ width: 220, height: 220 });
     await act(async () => fireEvent.press(cell));
-    expect(within(await screen.findByTestId('photo-viewer')).getAllByTestId(/^viewer-dot-/)).toHaveLength(1);
+    expect(within(await screen.findByTestId('photo-viewer')).getAllByTestId(/^viewer-bar/)).toHaveLength(1);
     unmount();
   });
 
