@@ -63,6 +63,14 @@ test('a signed-in user opens a post from the feed, likes it, comments on it and 
   await page.getByTestId('tab-roomservice').click();
   const feed = page.getByTestId('dynamic-share');
   await feed.getByTestId('feed-post-D4003').waitFor();
+
+  // A photo opens the viewer at that photo, and a tap closes it.
+  await feed.getByTestId('feed-post-D4001').getByTestId('photo-grid-photo-1').click();
+  const viewer = page.getByTestId('photo-viewer');
+  await viewer.getByTestId('viewer-bar-current').waitFor();
+  assert.equal(await viewer.getByTestId(/^viewer-bar/).count(), 3);
+  await viewer.getByTestId('viewer-page-1').click();
+  await viewer.waitFor({ state: 'detached' });
   await feed.getByTestId('feed-post-D4003').getByText('吴老师').click();
 
   const detail = page.getByTestId('screen-DynamicShareDetail');
