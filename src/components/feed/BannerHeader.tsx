@@ -9,11 +9,6 @@ import { houseBitmap } from './feedImages';
 
 const PAGE_WIDTH = APP_SIZE.width - 20;
 
-/** Banners a reply holds that can be drawn; anything else counts as none. */
-export function bannersOf(data: unknown): Banner[] {
-  return Array.isArray(data) ? data.filter((banner): banner is Banner => !!banner && typeof banner === 'object') : [];
-}
-
 /**
  * The banner carousel at the head of the feed and of the tips, playing by
  * itself; with no banner, the placeholder picture in its place, not pressable.

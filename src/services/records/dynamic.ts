@@ -19,8 +19,8 @@ export interface Dynamic {
   updateTime: string;
   praiseNumber: number;
   commentNumber: number;
-  /** "0": the user likes the post; "1": not. */
-  isLike: string;
+  /** "0": the user likes the post; any other value, or none, that he does not. */
+  isLike?: string;
   /** Own posts only: 0 under review, any other value approved. */
   status?: number;
 }
@@ -89,7 +89,7 @@ export const postFields: Fields<Omit<Dynamic, 'iconUrl' | 'status'>> = {
   updateTime: text,
   praiseNumber: num,
   commentNumber: num,
-  isLike: text,
+  isLike: maybe(text),
 };
 
 export const dynamicShape = record<Dynamic>({ ...postFields, iconUrl: maybe(text), status: maybe(num) });

@@ -11,11 +11,12 @@ import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import type { MainScreenProps } from '@/navigation/types';
 import { ViewerHeader } from '@/views/landlord/addRental/ViewerHeader';
 import { upload4App, uploadPart } from '@/services/appService';
 import { addAppDynamic, type DynamicBody } from '@/services/dynamicService';
-import { failureLog, failureMessage, MalformedReply } from '@/services/failure';
+import { failureLog, failureMessage } from '@/services/failure';
 import { logger } from '@/utils/logger';
 import { removeToast, toastLoading, toastShort } from '@/utils/toast';
 
@@ -57,16 +58,6 @@ export function withPicked(photos: readonly PickedFile[], picked: readonly Picke
   return photos.length + picked.length > PHOTO_MAX ? null : [...photos, ...picked];
 }
 
-/** The stored files of an upload reply, one per photo sent, in order. */
-function fileIdsOf(data: unknown, count: number): string[] {
-  if (!Array.isArray(data) || data.length !== count) throw new MalformedReply('upload gave no file per photo', data);
-  return data.map((file) => {
-    const fileId = (file as { fileId?: unknown } | null)?.fileId;
-    if (typeof fileId !== 'string' && typeof fileId !== 'number') throw new MalformedReply('upload gave a file without id', data);
-    return String(fileId);
-  });
-}
-
 /**
  * Writing a new post: a text of up to 200 characters, up to nine photos and
  * a place (or "不显示位置"). Publishing uploads the photos first, then sends
@@ -83,7 +74,7 @@ export function AddDynamics({ navigation, route }: MainScreenProps<'AddDynamics'
   // The photos as last set: two picks handed over at once both see the first one's result.
   const photosRef = useRef<PickedFile[]>([]);
   const success = useRef<ModalHandle>(null);
-  const publishing = useRef(false);
+  const sendLock = useSendLock();
   const loadingKey = useRef<number | undefined>(undefined);
   const alive = useRef(true);
 
@@ -148,21 +139,17 @@ export function AddDynamics({ navigation, route }: MainScreenProps<'AddDynamics'
       toastShort('请选择所在位置');
       return;
     }
-    // One run at a time: a second press while this one is out would post twice.
-    if (publishing.current) return;
-    publishing.current = true;
     const content = text;
     const photosSent = photosRef.current;
-    let run: Promise<unknown>;
-    if (photosSent.length === 0) {
-      run = send(postBody(content, [], place));
-    } else {
+    // One run at a time: a second press while this one is out would post twice.
+    sendLock.run(() => {
+      if (photosSent.length === 0) return send(postBody(content, [], place));
       loadingKey.current = toastLoading('正在提交');
-      run = upload4App(
+      return upload4App(
         photosSent.map((photo) => uploadPart(photo.uri)),
         { fileType: '7' },
       )
-        .then((reply) => fileIdsOf(reply?.data, photosSent.length))
+        .then((reply) => reply.data.map((file) => file.fileId))
         .then(
           (pictureList) => send(postBody(content, pictureList, place)),
           (error: unknown) => {
@@ -171,9 +158,6 @@ export function AddDynamics({ navigation, route }: MainScreenProps<'AddDynamics'
             if (alive.current) toastShort(failureMessage(error, '文件上传失败'));
           },
         );
-    }
-    run.finally(() => {
-      publishing.current = false;
     });
   };
 

@@ -26,7 +26,7 @@ function feedOf(post: Record<string, unknown>) {
         code: '00000',
         data: {
           total: 1,
-          records: [{ id: 'D4001', username: '刘阿姨', updateTime: '2025-06-17', content: '', relatePics: [], praiseNumber: 3, commentNumber: 0, isLike: '1', ...post }],
+          records: [{ id: 'D4001', userId: 'u2001', username: '刘阿姨', createTime: '2025-06-17', updateTime: '2025-06-17', content: '', relatePics: [], praiseNumber: 3, commentNumber: 0, isLike: '1', ...post }],
         },
       }),
     ),

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, ty
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
-import { BannerHeader, bannersOf } from '@/components/feed/BannerHeader';
+import { BannerHeader } from '@/components/feed/BannerHeader';
 import { LikeButton } from '@/components/feed/LikeButton';
 import { photosOf } from '@/components/feed/PhotoGrid';
 import { PostCard } from '@/components/feed/PostCard';
@@ -15,7 +15,7 @@ import { ListFooter, pageQueryOf, pageResultOf, usePagedList, type PageRequest }
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { getAppBanners, type Banner } from '@/services/appService';
 import { getAppDynamic, type Dynamic, type RelatePic } from '@/services/dynamicService';
-import { failureLog, failureMessage, MalformedReply } from '@/services/failure';
+import { failureLog, failureMessage } from '@/services/failure';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
@@ -60,13 +60,6 @@ const FeedCard = memo(function FeedCard({ post, onOpen, onComment, onLike, onPho
   );
 });
 
-/** A page of posts the list can draw, or a failure for a reply without one. */
-function postsPage(data: unknown) {
-  const page = data as { records?: unknown; total?: unknown } | null | undefined;
-  if (!page || !Array.isArray(page.records) || typeof page.total !== 'number') throw new MalformedReply('no page of posts', data);
-  return pageResultOf({ records: page.records.filter((row): row is Dynamic => !!row && typeof row === 'object' && 'id' in row), total: page.total });
-}
-
 /**
  * The community feed: the banners of the feed over the approved posts, five
  * to a page. A card opens the post's detail, likes it in place, or shows its
@@ -87,7 +80,7 @@ export function DynamicShare({ ref }: { ref?: Ref<PageHandle> }) {
   const loadBanners = useCallback(() => {
     getAppBanners({ type: '3' }).then(
       (reply) => {
-        if (alive.current && Array.isArray(reply?.data)) setBanners(bannersOf(reply.data));
+        if (alive.current) setBanners(reply.data);
       },
       (error: unknown) => logger(TAG, `getAppBanners err = ${failureLog(error)}`),
     );
@@ -96,7 +89,7 @@ export function DynamicShare({ ref }: { ref?: Ref<PageHandle> }) {
   const fetcher = useCallback(
     (request: PageRequest<Record<string, unknown>>) =>
       getAppDynamic(pageQueryOf(request))
-        .then((reply) => postsPage(reply?.data))
+        .then((reply) => pageResultOf(reply.data))
         .catch((error: unknown) => {
           logger(TAG, `getAppDynamic err = ${failureLog(error)}`);
           toastShort(failureMessage(error, ERR_DATA_LOAD));

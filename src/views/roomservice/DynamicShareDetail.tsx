@@ -26,6 +26,7 @@ import { colors } from '@/config/colors';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useLikeToggle, type LikeTarget } from '@/hooks/useLikeToggle';
+import { useSendLock } from '@/hooks/useSendLock';
 import { ListFooter, pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import type { MainScreenProps } from '@/navigation/types';
 import {
@@ -35,7 +36,7 @@ import {
   type Dynamic,
   type DynamicComment,
 } from '@/services/dynamicService';
-import { failureLog, failureMessage, MalformedReply } from '@/services/failure';
+import { failureLog, failureMessage } from '@/services/failure';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
@@ -49,12 +50,6 @@ export const COMMENT_MAX = 200;
 export const COMMENT_SENT = '评价发布成功，后台审核通过后展示';
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-function commentsPage(data: unknown) {
-  const page = data as { records?: unknown; total?: unknown } | null | undefined;
-  if (!page || !Array.isArray(page.records) || typeof page.total !== 'number') throw new MalformedReply('no page of comments', data);
-  return pageResultOf({ records: page.records.filter((row): row is DynamicComment => !!row && typeof row === 'object'), total: page.total });
-}
 
 function CommentRow({ comment }: { comment: DynamicComment }) {
   return (
@@ -94,7 +89,7 @@ export function DynamicShareDetail({ route }: MainScreenProps<'DynamicShareDetai
   const report = useRef<ModalHandle>(null);
   const viewer = usePhotoViewer();
   const { authenticateAll } = useAuthenticate();
-  const sending = useRef(false);
+  const sendLock = useSendLock();
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -106,9 +101,7 @@ export function DynamicShareDetail({ route }: MainScreenProps<'DynamicShareDetai
   const loadPost = useCallback(() => {
     getAppDynamicDetail({ id })
       .then((reply) => {
-        const data = reply?.data;
-        if (!data || typeof data !== 'object') throw new MalformedReply('no post', data);
-        if (alive.current) setPost(data);
+        if (alive.current) setPost(reply.data);
       })
       .catch((error: unknown) => {
         logger(TAG, `getAppDynamicDetail err = ${failureLog(error)}`);
@@ -120,7 +113,7 @@ export function DynamicShareDetail({ route }: MainScreenProps<'DynamicShareDetai
   const fetcher = useCallback(
     (request: PageRequest<Record<string, unknown>>) =>
       getDynamicComments(pageQueryOf(request), { dynamicId: id })
-        .then((reply) => commentsPage(reply?.data))
+        .then((reply) => pageResultOf(reply.data))
         .catch((error: unknown) => {
           logger(TAG, `getDynamicComments err = ${failureLog(error)}`);
           toastShort(failureMessage(error, '评论获取失败'));
@@ -140,10 +133,8 @@ export function DynamicShareDetail({ route }: MainScreenProps<'DynamicShareDetai
     if (validate('textIsEmpty', comment)) return;
     authenticateAll().then(
       () => {
-        if (sending.current) return;
-        sending.current = true;
-        addAppComment({ content: comment, dynamicId: id })
-          .then(
+        sendLock.run(() =>
+          addAppComment({ content: comment, dynamicId: id }).then(
             () => {
               if (!alive.current) return;
               refreshList();
@@ -155,10 +146,8 @@ export function DynamicShareDetail({ route }: MainScreenProps<'DynamicShareDetai
               logger(TAG, `addAppComment err = ${failureLog(error)}`);
               if (alive.current) toastShort(failureMessage(error, '评论发布失败'));
             },
-          )
-          .finally(() => {
-            sending.current = false;
-          });
+          ),
+        );
       },
       () => logger(TAG, 'comment refused: not signed in'),
     );

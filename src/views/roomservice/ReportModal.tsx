@@ -6,6 +6,7 @@ import { BottomSheet } from '@/components/modals/BottomSheet';
 import type { ModalHandle } from '@/components/modals/types';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import { addAppDynamicComplain, type DynamicComplainType } from '@/services/dynamicService';
 import type { Id } from '@/services/records/common';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -45,7 +46,7 @@ export function ReportModal({ dynamicId, ref }: { dynamicId: Id; ref?: Ref<Modal
   const [text, setText] = useState('');
   const [type, setType] = useState<number>(NO_TYPE);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const sending = useRef(false);
+  const sendLock = useSendLock();
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -74,10 +75,8 @@ export function ReportModal({ dynamicId, ref }: { dynamicId: Id; ref?: Ref<Modal
       toastShort(problem);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    addAppDynamicComplain({ content: text, dynamicId, type: type as DynamicComplainType })
-      .then(
+    sendLock.run(() =>
+      addAppDynamicComplain({ content: text, dynamicId, type: type as DynamicComplainType }).then(
         () => {
           if (!alive.current) return;
           toastShort('举报成功');
@@ -89,10 +88,8 @@ export function ReportModal({ dynamicId, ref }: { dynamicId: Id; ref?: Ref<Modal
           logger(TAG, `addAppDynamicComplain err = ${failureLog(error)}`);
           if (alive.current) toastShort(failureMessage(error, '举报失败'));
         },
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+      ),
+    );
   };
 
   return (

@@ -2,14 +2,14 @@ import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, ty
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
-import { BannerHeader, bannersOf } from '@/components/feed/BannerHeader';
+import { BannerHeader } from '@/components/feed/BannerHeader';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { ListFooter, pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { getAppBanners, type Banner } from '@/services/appService';
 import { getVrnlHomeWays, type HomeWay } from '@/services/dynamicService';
-import { failureLog, failureMessage, MalformedReply } from '@/services/failure';
+import { failureLog, failureMessage } from '@/services/failure';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
@@ -54,12 +54,6 @@ const TipRow = memo(function TipRow({ tip, index }: { tip: HomeWay; index: numbe
   );
 });
 
-function tipsPage(data: unknown) {
-  const page = data as { records?: unknown; total?: unknown } | null | undefined;
-  if (!page || !Array.isArray(page.records) || typeof page.total !== 'number') throw new MalformedReply('no page of tips', data);
-  return pageResultOf({ records: page.records.filter((row): row is HomeWay => !!row && typeof row === 'object'), total: page.total });
-}
-
 /** The home tips: the tips' banners over the platform's short articles, ten to a page; a tip opens as an HTML page. */
 export function RoomTips({ ref }: { ref?: Ref<PageHandle> }) {
   const [banners, setBanners] = useState<Banner[]>([]);
@@ -74,7 +68,7 @@ export function RoomTips({ ref }: { ref?: Ref<PageHandle> }) {
   const loadBanners = useCallback(() => {
     getAppBanners({ type: '1' }).then(
       (reply) => {
-        if (alive.current && Array.isArray(reply?.data)) setBanners(bannersOf(reply.data));
+        if (alive.current) setBanners(reply.data);
       },
       (error: unknown) => logger(TAG, `getAppBanners err = ${failureLog(error)}`),
     );
@@ -83,7 +77,7 @@ export function RoomTips({ ref }: { ref?: Ref<PageHandle> }) {
   const fetcher = useCallback(
     (request: PageRequest<Record<string, unknown>>) =>
       getVrnlHomeWays(pageQueryOf(request))
-        .then((reply) => tipsPage(reply?.data))
+        .then((reply) => pageResultOf(reply.data))
         .catch((error: unknown) => {
           logger(TAG, `getVrnlHomeWays err = ${failureLog(error)}`);
           toastShort(failureMessage(error, ERR_DATA_LOAD));

@@ -6,13 +6,6 @@ import { inputtips, type InputTip } from '@/services/appService';
 /** AMap gives an empty list where it has no value. */
 export const amapText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The tips of a reply that can be drawn; an error reply has none. */
-export function tipsOf(reply: unknown): InputTip[] {
-  const tips = (reply as { tips?: unknown } | null | undefined)?.tips;
-  if (!Array.isArray(tips)) return [];
-  return tips.filter((tip): tip is InputTip => !!tip && typeof tip === 'object' && typeof (tip as InputTip).name === 'string');
-}
-
 /**
  * AMap's input tips for the keywords typed. Every search sends its own
  * request; replies may come back in any order, and one that answers an
@@ -38,7 +31,8 @@ export function usePlaceTips() {
       (reply) => {
         if (!alive.current || ticket <= shown.current) return;
         shown.current = ticket;
-        setTips(tipsOf(reply));
+        // An AMap error reply has no tips.
+        setTips(reply.tips ?? []);
       },
       // Silent: the list keeps what it shows.
       () => undefined,
