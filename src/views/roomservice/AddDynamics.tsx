@@ -13,7 +13,7 @@ import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import { useSendLock } from '@/hooks/useSendLock';
 import type { MainScreenProps } from '@/navigation/types';
-import { ViewerHeader } from '@/views/landlord/addRental/ViewerHeader';
+import { ViewerHeader } from '@/components/ViewerHeader';
 import { upload4App, uploadPart } from '@/services/appService';
 import { addAppDynamic, type DynamicBody } from '@/services/dynamicService';
 import { failureLog, failureMessage } from '@/services/failure';
