@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { resetPressLock } from '@/components/pressLock';
 
 import { describeMalformedReplies, type MalformedRow } from '@/testing/malformedReplies';
 import { openRoute, pressWhenShown, renderApp, signIn } from '@/testing/renderApp';
@@ -21,6 +23,39 @@ const asLandlord = (open: () => Promise<void>) => async () => {
 };
 
 const ORDER = '/vrnl/app/app/appfdorder';
+const ROOM = '/vrnl/app/app/fdRoom';
+
+/** The listing form, for a new listing or loaded for editing; `then` brings it further. */
+const listingForm = (roomId?: string, then?: () => Promise<void>) => async () => {
+  signIn('13800000002');
+  const view = await renderApp();
+  await openRoute('AddRental', roomId ? { roomId } : undefined);
+  await screen.findByTestId('screen-AddRental');
+  await then?.();
+  return view;
+};
+
+async function press(testID: string) {
+  resetPressLock();
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+async function chooseRegion() {
+  await pressWhenShown(screen.findByTestId('rental-row-0'));
+  for (const [column, name] of [['province', '江苏省'], ['city', '南通市'], ['district', '如东县']]) {
+    await act(async () => fireEvent.press(within(screen.getByTestId(`region-${column}`)).getByText(name)));
+  }
+  await press('region-picker-confirm');
+  await press('rental-row-2');
+}
+
+/** The stored listing, loaded and sent unchanged: through both steps to 提交. */
+async function submitLoaded() {
+  await waitFor(() => expect(screen.getByTestId('rental-input-roomOwner').props.value).not.toBe(''));
+  await press('rental-next-0');
+  await press('rental-next-1');
+  await press('rental-submit');
+}
 
 const rows: MalformedRow[] = [
   {
@@ -59,6 +94,51 @@ const rows: MalformedRow[] = [
       await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-confirm')));
     }),
     failure: { toast: '过户失败', log: ['RentalOrderBottomHandle', 'err = '] },
+    payloadUnread: true,
+  },
+  // Without its tags the form stays as it starts: a line in the log only.
+  {
+    screen: 'AddRental',
+    endpoint: 'getLabelNameAndId',
+    method: 'get',
+    path: '/vrnl/app/app/vrnl/room/getLabelNameAndId',
+    open: listingForm('R1005'),
+    failure: { log: ['AddRental', '标签获取失败 error = '] },
+    valid: ['data []'],
+  },
+  {
+    screen: 'AddRental',
+    endpoint: 'getRoomDetail',
+    method: 'get',
+    path: `${ROOM}/getRoomDetail`,
+    open: listingForm('R1005'),
+    failure: { toast: ERR_DATA_LOAD, log: ['AddRental', 'error = '] },
+  },
+  {
+    screen: 'AddRental',
+    endpoint: 'CommunityNameAndIdResp',
+    method: 'get',
+    path: `${ROOM}/CommunityNameAndIdResp`,
+    open: listingForm(undefined, chooseRegion),
+    failure: { toast: '所在城市暂无小区', log: ['AddRental', 'error = '] },
+    // A region without communities: said by the same toast.
+    valid: ['data []'],
+  },
+  {
+    screen: 'AddRental',
+    endpoint: 'upload4App',
+    method: 'post',
+    path: '/vrnl/app/base/file/upload4App',
+    open: listingForm('R1005', submitLoaded),
+    failure: { toast: '文件上传失败', log: ['AddRental', 'error = '] },
+  },
+  {
+    screen: 'AddRental',
+    endpoint: 'addRoom',
+    method: 'post',
+    path: `${ROOM}/addRoom`,
+    open: listingForm('R1005', submitLoaded),
+    failure: { toast: '房源发布失败', log: ['AddRental', 'error = '] },
     payloadUnread: true,
   },
 ];
