@@ -54,6 +54,7 @@ describe('what a failure writes to the log', () => {
     ['a field that names a token in another case', { code: 'A0001', data: { accessToken: 'tok-3', RefreshTOKEN: 'tok-4' } }, 'tok-'],
     ['a confirmation password', { code: 'A0001', data: { surePassword: 'Abc1234' } }, 'Abc1234'],
     ['a verification code and a key', { code: 'A0001', data: { verifyCode: '123456', key: 'k-web-9' } }, /123456|k-web-9/],
+    ['a payment order\'s signature, prepay id and order string', { code: 'A0001', data: { sign: 'SIG-77', prepayid: 'wx-PRE-1', payStr: 'app_id=1&sign=SIG-88' } }, /SIG-|PRE-/],
   ])('never carries %s in clear', (_name, failure, secret) => {
     expect(failureLog(failure)).not.toMatch(secret);
   });
@@ -81,6 +82,9 @@ describe('which fields the log leaves out', () => {
     ['Authorization', true],
     ['verifyCode', true],
     ['key', true],
+    ['sign', true],
+    ['prepayId', true],
+    ['signStatus', false],
     ['phone', false],
     ['realName', false],
     ['keyword', false],

@@ -1,8 +1,11 @@
 // What never reaches the log, wherever it stands in a request, a reply or a
 // failure: one rule for every log line.
 
-/** Fields left out by name. */
-export const SECRET_FIELDS: readonly string[] = ['verifyCode', 'key', 'Authorization'];
+/**
+ * Fields left out by name; the payment order's signature, prepay identifier
+ * and signed order string among them.
+ */
+export const SECRET_FIELDS: readonly string[] = ['verifyCode', 'key', 'Authorization', 'sign', 'payStr', 'prepayid', 'prepayId'];
 
 /**
  * Fields left out by a part of their name (any case): passwords, tokens, and

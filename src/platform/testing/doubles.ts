@@ -1,3 +1,4 @@
+import { installAlipay, resetAlipay, type AlipayResult } from '../alipay';
 import {
   installBridgeManager,
   resetBridgeManager,
@@ -8,7 +9,7 @@ import { installImagePicker, resetImagePicker, type PickedImage, type PickedVide
 import { installLocationService, resetLocationService, type Position } from '../location';
 import { resetMapService } from '../map';
 import { installJPush, resetJPush, type PushModule } from '../push';
-import { installWeChat, resetWeChat } from '../wechat';
+import { installWeChat, resetWeChat, type WechatPayRequest } from '../wechat';
 import { installUMShareModule, resetUMShareModule, SHARE_SUCCESS, type UMShareModuleApi } from '../UMShareModule';
 
 /** Scripted stand-ins for the native modules, installed for one test. */
@@ -103,6 +104,7 @@ export function resetPlatformDoubles(): void {
   resetLocationService();
   resetMapService();
   resetWeChat();
+  resetAlipay();
   resetJPush();
   resetImagePicker();
 }
@@ -128,15 +130,39 @@ export function scriptLocation(
   return double;
 }
 
-/** Scripts the WeChat SDK: registration, installed check and pay result. */
-export function scriptWeChat(script: { registered?: boolean; installed?: boolean; payCode?: number } = {}) {
+/**
+ * Scripts the WeChat SDK: registration (an answer, or 'fail' for a call that
+ * rejects), installed check and pay result (an `errCode`, or 'fail').
+ */
+export function scriptWeChat(
+  script: { registered?: boolean | 'fail'; installed?: boolean | 'fail'; payCode?: number | 'fail' } = {},
+) {
+  const answer = <T,>(value: T | 'fail', what: string): Promise<T> =>
+    value === 'fail' ? Promise.reject(new Error(`${what} failed`)) : Promise.resolve(value);
   const double = {
-    registerApp: jest.fn(async () => script.registered ?? true),
-    isWXAppInstalled: jest.fn(async () => script.installed ?? true),
+    registerApp: jest.fn(() => answer(script.registered ?? true, 'registerApp')),
+    isWXAppInstalled: jest.fn(() => answer(script.installed ?? true, 'isWXAppInstalled')),
     shareWebpage: jest.fn(async () => ({ errCode: 0 })),
-    pay: jest.fn(async () => ({ errCode: script.payCode ?? 0 })),
+    pay: jest.fn((_request: WechatPayRequest) => {
+      const code = script.payCode ?? 0;
+      return code === 'fail' ? Promise.reject(new Error('pay failed')) : Promise.resolve({ errCode: code });
+    }),
   };
   installWeChat(double);
+  return double;
+}
+
+/** Scripts the Alipay SDK: the result of a payment, or 'fail' for an SDK that cannot run. */
+export function scriptAlipay(script: { result?: AlipayResult | 'fail' } = {}) {
+  const result = script.result ?? { resultStatus: '9000', memo: '', result: '' };
+  const double = {
+    pay: jest.fn(async (_orderString: string) => {
+      if (result === 'fail') throw new Error('Alipay SDK failed');
+      return result;
+    }),
+    setAlipayScheme: jest.fn(),
+  };
+  installAlipay(double);
   return double;
 }
 
