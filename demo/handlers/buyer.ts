@@ -99,8 +99,9 @@ export const buyerHandlers = [
     }),
   ),
 
-  // The demo has no payment provider: a payment order counts as paid at once, as the
-  // provider's notification would make it, so the next load shows the order in transfer.
+  // A payment order, signed as a provider expects it. Only the provider's notification
+  // would mark the deposit paid; no provider stands behind the demo, so the order keeps
+  // waiting for its deposit and may be asked for again.
   http.post(
     '*/vrnl/app/app/pay/unifiedOrder',
     signedIn((request, user) => {
@@ -112,7 +113,6 @@ export const buyerHandlers = [
       if (payWay !== '0' && payWay !== '1') return fail('请选择支付方式');
       if (numberParam(params, 'totalFee') !== order.actualDeposit) return fail('支付金额与押金不符');
       const sign = digest(`${order.id}|${payWay}|${order.actualDeposit}`);
-      moveOrder(order, 4);
       if (payWay === '1') {
         return ok({
           payStr: `app_id=2021000000000000&biz_content=${encodeURIComponent(

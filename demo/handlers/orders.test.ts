@@ -82,10 +82,15 @@ describe('buyer actions change what the next read shows', () => {
     await expect(call()).rejects.toMatchObject({ code: 'A0001', msg });
   });
 
-  it('a paid deposit puts the order into transfer', async () => {
-    const { data } = await buyerService.unifiedOrder({ description: '', outTradeNo: 'O5003', payWay: '0', totalFee: 30000 });
-    expect(data).toEqual(expect.objectContaining({ partnerid: expect.any(String), prepayid: expect.any(String), sign: expect.any(String) }));
-    expect((await buyerService.findFdOrderById({ id: 'O5003' })).data.status).toBe(4);
+  it('a payment order carries each provider\'s signed fields and leaves the order waiting for its deposit', async () => {
+    const pay = (payWay: '0' | '1') => buyerService.unifiedOrder({ description: '', outTradeNo: 'O5003', payWay, totalFee: 30000 });
+    const wechat = (await pay('0')).data;
+    expect(Object.keys(wechat).sort()).toEqual(['nonceStr', 'package', 'partnerid', 'prepayid', 'sign', 'timeStamp']);
+    expect(Object.values(wechat).every((value) => typeof value === 'string' && value !== '')).toBe(true);
+    // Asked again, as after a payment the buyer broke off.
+    const alipay = (await pay('1')).data;
+    expect(alipay).toEqual({ payStr: expect.stringMatching(/out_trade_no.*O5003.*&sign=/) });
+    expect((await buyerService.findFdOrderById({ id: 'O5003' })).data.status).toBe(3);
   });
 
   it('cancelling a building appointment records the cause', async () => {
