@@ -25,3 +25,20 @@ it('hands the map module the same place for text and number coordinates', () => 
   expect(seen[0]).toEqual(seen[1]);
   expect(seen[0]).toMatchObject({ latitude: 32.310251, longitude: 121.180432, height: MAP_CARD_HEIGHT, zoomLevel: MAP_ZOOM });
 });
+
+it('draws the map at the size its style gives, and at the card size otherwise', () => {
+  const seen: MapPlaceView[] = [];
+  installMapService({
+    renderPlace: (place) => {
+      seen.push(place);
+      return <></>;
+    },
+  });
+  render(<LocationMap latitude={32.3} longitude={121.1} style={[{ width: 300 }, { height: 125 }]} subTitle="b" title="a" />);
+  render(<LocationMap latitude={32.3} longitude={121.1} style={{ marginTop: 12 }} subTitle="b" title="a" />);
+  expect(seen.map(({ width, height }) => [width, height])).toEqual([
+    [300, 125],
+    [expect.any(Number), MAP_CARD_HEIGHT],
+  ]);
+  expect(seen[1].width).not.toBe(300);
+});

@@ -22,19 +22,25 @@ export function coordinate(value: number | string): number {
   return typeof value === 'number' ? value : parseFloat(value);
 }
 
-/** Where a place lies: a map card as wide as the screen, centred on it, with its name in a callout. */
+/**
+ * Where a place lies: a map card centred on it, with its name in a callout;
+ * as wide as the screen and 164 high unless `style` gives a width or height.
+ */
 export function LocationMap({ latitude, longitude, title, subTitle, style }: LocationMapProps) {
+  const given = StyleSheet.flatten(style) ?? {};
+  const width = typeof given.width === 'number' ? given.width : APP_SIZE.width;
+  const height = typeof given.height === 'number' ? given.height : MAP_CARD_HEIGHT;
   const place = {
     latitude: coordinate(latitude),
     longitude: coordinate(longitude),
     title,
     subTitle,
-    width: APP_SIZE.width,
-    height: MAP_CARD_HEIGHT,
+    width,
+    height,
     zoomLevel: MAP_ZOOM,
   };
   return (
-    <View style={[{ width: APP_SIZE.width, height: MAP_CARD_HEIGHT }, style]} testID="location-map">
+    <View style={[{ width, height }, style]} testID="location-map">
       {MapService.renderPlace(place, <MapCallout subTitle={subTitle} title={title} />)}
     </View>
   );

@@ -20,6 +20,8 @@ export const colors = {
   gradientEnd: '#FFA500',
   /** A button that cannot be pressed. */
   disabled: '#C4C4C4',
+  /** The light ground of tags and badges in the brand's accent. */
+  brandTint: '#FEF7E9',
   /** Prices of the detail screens. */
   price: '#F5483B',
   /** Prices of the list cells. */

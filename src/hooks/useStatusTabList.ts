@@ -65,7 +65,7 @@ export function useStatusTabList<T, F extends string>(
  * What a row's action bar success does to the list: the row is taken out,
  * replaced by a copy with a new status, or the list starts again from page 1.
  */
-export type RowOutcome = { remove: true } | { status: string } | { reload: true };
+export type RowOutcome = { remove: true } | { status: string | number } | { reload: true };
 
 /** An outcome per result code, seen from the all tab and from a status tab. */
 export type RowOutcomeTable = Record<number, { all: RowOutcome; tab: RowOutcome }>;

@@ -10,6 +10,7 @@ import { failureLog, failureMessage } from '@/services/failure';
 import { findFdOrderById } from '@/services/landlordService';
 import type { HouseOrder } from '@/services/records/houseOrder';
 import { MainDetail } from '@/views/common/houseDetail/MainDetail';
+import { orderDetailRecord, type OrderDetailRecord } from '@/views/common/houseOrder/houseOrderRecord';
 import { houseOrderStatusImage, HouseOrderStatuses, isHouseOrderStatus } from '@/views/common/houseOrder/houseOrderStatus';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
@@ -17,18 +18,6 @@ import { toastShort } from '@/utils/toast';
 import { RentalOrderBottomHandle } from './RentalOrderBottomHandle';
 
 const TAG = 'OrderDetail';
-
-/** The loaded order with the three fields the listing block reads. */
-export type OrderDetailRecord = HouseOrder & { roomLabelNames: string[]; roomModel: string; listImg: string };
-
-export function orderDetailRecord(order: HouseOrder): OrderDetailRecord {
-  return {
-    ...order,
-    roomLabelNames: Array.isArray(order.list) ? order.list : [],
-    roomModel: order.doorModel ?? '',
-    listImg: order.imgUrl ?? '',
-  };
-}
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const set = (value: unknown) => text(value) !== '';

@@ -6,17 +6,13 @@ import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import type { PagedList } from '@/hooks/usePagedList';
 import type { HouseOrder } from '@/services/records/houseOrder';
+import { orderRowFacts } from '@/views/common/houseOrder/houseOrderRecord';
 import { houseOrderStatusImage } from '@/views/common/houseOrder/houseOrderStatus';
 
 import { houseBitmap, LANDLORD_ORDER_STATUSES } from './landlordConstants';
 import { RentalOrderBottomHandle } from './RentalOrderBottomHandle';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** The facts line of an order row. */
-export function orderRowFacts(row: Pick<HouseOrder, 'area' | 'decorate' | 'doorModel' | 'direction'>): string {
-  return `${text(row.area)}㎡ | ${text(row.decorate)} | ${text(row.doorModel)} | ${text(row.direction)}`;
-}
 
 /** "分配中介: " with the agent's name and phone, a missing part left out. */
 export function agentLine(row: Pick<HouseOrder, 'realName' | 'phone'>): string {
