@@ -1,4 +1,4 @@
-import { maybe, numOrText, oneOf, record, text } from './shape';
+import { maybe, numOrText, record, text } from './shape';
 
 /** Building appointment state: 0 booked, 1 cancelled. */
 export type BuildOrderStatus = 0 | 1;
@@ -9,7 +9,11 @@ export type BuildOrderStatusFilter = '' | '0' | '1';
 /** A buyer's appointment to view rooms of a development. */
 export interface BuildOrder {
   id: string;
-  status: BuildOrderStatus;
+  /**
+   * A `BuildOrderStatus` as a number. Another value (a text "0", a code
+   * outside the two) still shows the order, in no state and without action.
+   */
+  status: BuildOrderStatus | number | string;
   /** The order number. */
   buildingNumber: string;
   /** The development's cover, or "". */
@@ -47,7 +51,7 @@ export interface BuildOrderCancelQuery {
 
 export const buildOrderShape = record<BuildOrder>({
   id: text,
-  status: oneOf([0, 1]),
+  status: numOrText,
   buildingNumber: text,
   listImg: text,
   buildName: text,
