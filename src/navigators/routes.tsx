@@ -8,6 +8,8 @@ import type {
   TabRouteName,
   TabScreenProps,
 } from '@/navigation/types';
+import { BuyerOrderDetail } from '@/views/buyer/BuyerOrderDetail';
+import { BuyOrder } from '@/views/buyer/BuyOrder';
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
 import { AppointHouse } from '@/views/home/AppointHouse';
 import { Home } from '@/views/home';
@@ -110,8 +112,8 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   HouseManager: PlaceholderScreen,
   JoiningtraderOrder: PlaceholderScreen,
   JoiningtraderOrderDetail: PlaceholderScreen,
-  BuyOrder: PlaceholderScreen,
-  BuyerOrderDetail: PlaceholderScreen,
+  BuyOrder,
+  BuyerOrderDetail,
   buyerAppoint: PlaceholderScreen,
   buyerAppointDetail: PlaceholderScreen,
   EmployeerOrder: PlaceholderScreen,
