@@ -56,7 +56,8 @@ export const seedBuildOrders = (): BuildOrderSeed[] => [
     cancelCause: '楼盘位置偏',
   }),
   appointment('BO6004', 'B3004', 0, '2026-12-08 16:10:00', ['1号楼', '1单元', '1301'], {
-    cancelRemark: '楼盘环境差',
+    // Preselected when the buyer cancels it.
+    cancelRemark: '楼盘位置偏',
     remark: '周六上午看房',
   }),
   appointment('BO6005', 'B3005', 1, '2026-11-26 11:45:00', ['2号楼', '1单元', '701'], {

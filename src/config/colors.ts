@@ -22,6 +22,8 @@ export const colors = {
   disabled: '#C4C4C4',
   /** The light ground of tags and badges in the brand's accent. */
   brandTint: '#FEF7E9',
+  /** The building appointment's block and its cancel button. */
+  appointBrown: '#8C5A1E',
   /** Prices of the detail screens. */
   price: '#F5483B',
   /** Prices of the list cells. */

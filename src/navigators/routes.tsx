@@ -8,6 +8,8 @@ import type {
   TabRouteName,
   TabScreenProps,
 } from '@/navigation/types';
+import { buyerAppoint } from '@/views/buyer/buyerAppoint';
+import { buyerAppointDetail } from '@/views/buyer/buyerAppointDetail';
 import { BuyerOrderDetail } from '@/views/buyer/BuyerOrderDetail';
 import { BuyOrder } from '@/views/buyer/BuyOrder';
 import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
@@ -114,8 +116,8 @@ export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]
   JoiningtraderOrderDetail: PlaceholderScreen,
   BuyOrder,
   BuyerOrderDetail,
-  buyerAppoint: PlaceholderScreen,
-  buyerAppointDetail: PlaceholderScreen,
+  buyerAppoint,
+  buyerAppointDetail,
   EmployeerOrder: PlaceholderScreen,
   EmployeerOrderDetail: PlaceholderScreen,
   EmployeesList,
