@@ -192,6 +192,8 @@ describe('opening routes by name', () => {
   });
 
   it('pushes a second house detail, replaces and pops several screens', async () => {
+    // Signed in: the order detail's load must not end the session (which opens the login over the stack).
+    signIn();
     await renderApp();
     await open(() => NavigationUtil.navigate('HouseDetail', someHouse));
     await open(() => NavigationUtil.push('HouseDetail', { type: 0, roomId: 'r2' }));
