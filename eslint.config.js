@@ -68,7 +68,7 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.stryker-tmp/*', 'reports/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.stryker-tmp/*', 'reports/*', 'bench/.out/*'],
   },
   {
     settings: {
@@ -116,7 +116,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: [...TESTS, 'jest.setup.ts', 'e2e/**', 'demo/**', 'scripts/**'],
+    files: [...TESTS, 'jest.setup.ts', 'e2e/**', 'demo/**', 'scripts/**', 'bench/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

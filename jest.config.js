@@ -37,8 +37,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/.stryker-tmp/'],
-  // Mutation sandboxes are copies of the project: keep them out of the module map.
-  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/', '<rootDir>/reports/'],
+  // Mutation sandboxes are copies of the project, and the benchmark's
+  // reference app and its builds are not part of the app: keep them out of the module map.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/', '<rootDir>/reports/', '<rootDir>/bench/'],
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': ['babel-jest', babelOptions],
