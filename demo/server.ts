@@ -29,6 +29,10 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Authorization,Content-Type,Accept',
 };
 
+// Every call of the app carries an Authorization header, so each would be
+// preceded by a preflight; browsers keep an answer this long (Chromium caps it at 2 h).
+const PREFLIGHT = { ...CORS, 'Access-Control-Max-Age': '86400' };
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -92,7 +96,7 @@ function serveStatic(path: string, outgoing: ServerResponse, headOnly: boolean):
 const server = createServer(async (incoming, outgoing) => {
   try {
     if (incoming.method === 'OPTIONS') {
-      outgoing.writeHead(204, CORS);
+      outgoing.writeHead(204, PREFLIGHT);
       outgoing.end();
       return;
     }

@@ -67,9 +67,9 @@ export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
 /**
- * Reads the stored record and the token, then keeps the token's protected
- * entry in step with the state. Resolves once both reads are done; a failed
- * read leaves the initial values.
+ * Reads the stored record and the token (both at once), then keeps the
+ * token's protected entry in step with the state. Resolves once both reads
+ * are done; a failed read leaves the initial values.
  *
  * The token is restored only beside a stored session of the user it was
  * issued to. The keychain outlives an uninstall, so a token without that
@@ -77,16 +77,15 @@ export type AppDispatch = AppStore['dispatch'];
  * deleted and the app starts signed out.
  */
 export async function restoreSession(target: AppStore): Promise<Persistor> {
-  let stored: StoredToken | null = null;
-  try {
-    stored = await tokenStore.read();
-  } catch (error) {
+  const tokenRead = tokenStore.read().catch((error: unknown): StoredToken | null => {
     logger(TAG, `token read error = ${String(error)}`);
-  }
-
-  const persistor = await new Promise<Persistor>((resolve) => {
+    return null;
+  });
+  const rehydrated = new Promise<Persistor>((resolve) => {
     const created: Persistor = persistStore(target, null, () => resolve(created));
   });
+  // The token goes in after the record: rehydrating writes an empty one.
+  const [stored, persistor] = await Promise.all([tokenRead, rehydrated]);
 
   const { userId } = target.getState().userInfo;
   const restored = stored && stored.userId !== '' && stored.userId === userId ? stored : null;

@@ -50,6 +50,31 @@ describe('session persistence', () => {
     expect(store.getState().memoryInfo.searchHistory).toEqual(['滨江花园']);
   });
 
+  it('reads the stored record while the token read is still pending', async () => {
+    await AsyncStorage.setItem('root', JSON.stringify({ userInfo: JSON.stringify({ userId: 'u3' }) }));
+    secureEntries.set('session.jwtToken', 'tok-3');
+    secureEntries.set('session.userId', 'u3');
+    let releaseToken = () => {};
+    const tokenGate = new Promise<void>((resolve) => {
+      releaseToken = resolve;
+    });
+    const gated = async (key: string) => {
+      await tokenGate;
+      return secureEntries.get(key) ?? null;
+    };
+    // The token and its owner.
+    jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(gated).mockImplementationOnce(gated);
+    const recordRead = jest.spyOn(AsyncStorage, 'getItem');
+
+    const store = createAppStore({ persistTimeout: 0 });
+    const restored = restoreSession(store);
+    await waitFor(() => expect(recordRead).toHaveBeenCalledWith('root'));
+    releaseToken();
+    await restored;
+
+    expect(store.getState().userInfo).toMatchObject({ userId: 'u3', jwtToken: 'tok-3' });
+  });
+
   it('removes the protected entry when the token becomes empty', async () => {
     const { store } = await boot();
     store.dispatch(storeActions.setUserInfo({ jwtToken: 'tok-1' }));

@@ -14,9 +14,9 @@ const OWNER = 'session.userId';
 export const tokenStore = {
   /** The stored token and its user, or null when no token is stored. */
   async read(): Promise<StoredToken | null> {
-    const token = await SecureStore.getItemAsync(TOKEN);
+    const [token, userId] = await Promise.all([SecureStore.getItemAsync(TOKEN), SecureStore.getItemAsync(OWNER)]);
     if (!token) return null;
-    return { token, userId: (await SecureStore.getItemAsync(OWNER)) ?? '' };
+    return { token, userId: userId ?? '' };
   },
   // The owner goes first and leaves last, so a torn write never pairs a token with a wrong user.
   async write({ token, userId }: StoredToken): Promise<void> {
