@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BackHandler, LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -25,21 +24,20 @@ export default function App() {
     return () => subscription.remove();
   }, []);
 
+  // No gesture-handler root: no navigator or screen uses its gestures, and
+  // its root alone would pull reanimated into the start-up bundle. A screen
+  // that needs one wraps its own content in it and loads it with its area.
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <SessionGate store={store}>
-            {/* Inside the gate: drawing the app again does not read the stored session again. */}
-            <ErrorBoundary fallback={(retry) => <ErrorView action={{ text: RELOAD_TEXT, onPress: retry }} title={APP_ERROR_TITLE} />} name="App">
-              <AppNavigators />
-            </ErrorBoundary>
-          </SessionGate>
-        </Provider>
-        <ToastHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <SessionGate store={store}>
+          {/* Inside the gate: drawing the app again does not read the stored session again. */}
+          <ErrorBoundary fallback={(retry) => <ErrorView action={{ text: RELOAD_TEXT, onPress: retry }} title={APP_ERROR_TITLE} />} name="App">
+            <AppNavigators />
+          </ErrorBoundary>
+        </SessionGate>
+      </Provider>
+      <ToastHost />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
