@@ -160,6 +160,20 @@ describe('refreshList', () => {
     expect(list.hook.result.current.flatListProps.data[0].id).toBe(1);
   });
 
+  it('a reload of page 1 keeps the objects of unchanged rows, so their rows need not draw again', async () => {
+    const list = await setUp();
+    await list.reply(3, 3);
+    const before = list.hook.result.current.flatListProps.data;
+    act(() => list.hook.result.current.refreshList());
+    const again = before.map((row) => ({ ...row }));
+    again[1] = { ...again[1], name: 'changed' };
+    await act(async () => list.calls[1].resolve({ list: again, total: 3 }));
+
+    const after = list.hook.result.current.flatListProps.data;
+    expect(after).toEqual(again);
+    expect([after[0] === before[0], after[1] === before[1], after[2] === before[2]]).toEqual([true, false, true]);
+  });
+
   it('runs from the pull handler without waiting for the reply', async () => {
     const list = await setUp();
     await list.reply(30, 10);

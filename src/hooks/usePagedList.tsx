@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import type { PageQuery, PageReply } from '@/services/records/page';
+import { reuseUnchanged } from '@/utils/sameRows';
 
 export type { PageQuery, PageReply };
 
@@ -83,6 +84,10 @@ export const END_REACHED_THRESHOLD = 0.1;
  * report, so no page is skipped. The latest `fetcher` is always the one
  * called; when a different one is passed the list starts again from page 1,
  * so pass a stable function (`useCallback`).
+ *
+ * Appending a page or reloading page 1 leaves the objects of unchanged rows
+ * as they were, and every handler here is stable: with a memoised row
+ * component and a stable `renderItem`, only new or changed rows draw.
  */
 export function usePagedList<T, Q = Record<string, unknown>>(
   fetcher: PageFetcher<T, Q>,
@@ -149,7 +154,9 @@ export function usePagedList<T, Q = Record<string, unknown>>(
             // The total shrank below this page meanwhile: nothing to show.
             if (pageNumber > pages) return;
             shownPage.current = pageNumber;
-            setRows(mode === 'replace' ? reply.list : [...rowsRef.current, ...reply.list]);
+            // Rows already shown keep their objects (a reload keeps those that did not change),
+            // so memoised rows are not drawn again.
+            setRows(mode === 'replace' ? reuseUnchanged(rowsRef.current, reply.list) : [...rowsRef.current, ...reply.list]);
             changeFooter(pageNumber === pages ? 'nomore' : 'loading');
           },
           () => {
