@@ -39,12 +39,13 @@ test('the launch advertisement can be skipped and the home shows banners, notice
   assert.equal((await home.getByTestId('notice-bar').innerText()).trim(), await firstNoticeTitle());
   await home.getByText('金色华府', { exact: true }).first().waitFor();
 
-  await home.getByTestId('house-list-1').getByTestId('house-list-row-0').waitFor();
-  assert.ok((await home.getByTestId('house-list-1').getByTestId(/^house-cell-/).count()) > 0);
+  // The list draws the rows of the page shown only: houses first.
+  await home.getByTestId('house-list-row-0').getByTestId(/^house-cell-/).first().waitFor();
+  assert.equal(await home.getByTestId(/^(community|building)-cell-/).count(), 0);
   await home.getByTestId('housing').getByTestId(/^housing-cell-/).first().waitFor();
 
   await home.getByTestId('more-tab-1').click();
-  const community = home.getByTestId('house-list-2').getByTestId(/^community-cell-/).first();
+  const community = home.getByTestId(/^community-cell-/).first();
   await community.waitFor();
   await community.click();
   await page.getByTestId('screen-CommunityDetail').waitFor();

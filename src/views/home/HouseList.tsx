@@ -1,5 +1,5 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { NoMoreTip } from '@/components/NoMoreTip';
@@ -16,18 +16,14 @@ import {
 } from '@/services/firstPageService';
 import { failureLog } from '@/services/failure';
 import { logger } from '@/utils/logger';
+import { reuseUnchanged } from '@/utils/sameRows';
 
-import { houseBitmap, type RefreshHandle } from './homeConstants';
+import { houseBitmap } from './homeConstants';
 
 const TAG = 'HouseList';
 
+/** 1 houses, 2 communities, 3 developments. */
 export type HouseListKind = 1 | 2 | 3;
-
-export interface HouseListProps {
-  /** 1 houses, 2 communities, 3 developments. */
-  type?: HouseListKind;
-  ref?: Ref<RefreshHandle>;
-}
 
 /** The tags of a house cell: the fee first when set, then two labels, none twice. */
 export function houseTags(cell: Pick<HomeRoomCell, 'serviceCost' | 'labels'>): { text: string; fee: boolean }[] {
@@ -104,62 +100,85 @@ function PlaceCell({ cell, kind }: { cell: HomeCommunityCell | HomeBuildingCell;
   );
 }
 
-/** One list page of the home screen. It loads only when its owner calls `refresh`. */
-export function HouseList({ type = 1, ref }: HouseListProps) {
-  const [cells, setCells] = useState<HomeCell[]>([]);
+/** One row of a home list page. */
+export interface HouseListRowProps {
+  cell: HomeCell;
+  kind: HouseListKind;
+  index: number;
+  /** Last row of its page: rounded lower corners. */
+  last: boolean;
+  /** Touch handlers that turn the page on a sideways swipe (stable). */
+  swipe?: ViewProps;
+}
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      refresh: (adcode: string) => {
-        getRoomOrCommunityOrBuilding({ county: adcode, type: String(type) as '1' | '2' | '3' }).then(
-          (reply) => setCells(Array.isArray(reply.data) ? reply.data : []),
-          (error: unknown) => {
-            logger(TAG, `err = ${failureLog(error)}`);
-            setCells([]);
-          },
-        );
-      },
-    }),
-    [type],
-  );
-
-  if (cells.length === 0) {
-    return (
-      <View style={styles.page} testID={`house-list-${type}`}>
-        <EmptyView style={styles.empty} />
-      </View>
-    );
-  }
+/**
+ * A row of a home list page. Memoised: a row whose cell and place did not
+ * change is not drawn again when the list around it changes.
+ */
+export const HouseListRow = memo(function HouseListRow({ cell, kind, index, last, swipe }: HouseListRowProps) {
   return (
-    <View style={styles.page} testID={`house-list-${type}`}>
-      <View style={styles.group}>
-        {cells.map((cell, index) => (
-          <View
-            key={String(cell.id)}
-            style={[index === 0 && styles.first, index === cells.length - 1 && styles.last, styles.cellBox]}
-            testID={`house-list-row-${index}`}
-          >
-            {index > 0 ? <View style={styles.separator} /> : null}
-            {type === 1 ? (
-              <HouseCell cell={cell as HomeRoomCell} />
-            ) : (
-              <PlaceCell cell={cell as HomeCommunityCell} kind={type} />
-            )}
-          </View>
-        ))}
-      </View>
-      <NoMoreTip />
+    <View
+      {...swipe}
+      style={[styles.cellBox, index === 0 && styles.first, last && styles.last]}
+      testID={`house-list-row-${index}`}
+    >
+      {index > 0 ? <View style={styles.separator} /> : null}
+      {kind === 1 ? <HouseCell cell={cell as HomeRoomCell} /> : <PlaceCell cell={cell as HomeCommunityCell} kind={kind} />}
     </View>
   );
+});
+
+/** The empty page of a home list. */
+export const HouseListEmpty = memo(function HouseListEmpty({ kind, swipe }: { kind: HouseListKind; swipe?: ViewProps }) {
+  return (
+    <View {...swipe} style={styles.emptyPage} testID={`house-list-${kind}`}>
+      <EmptyView style={styles.empty} />
+    </View>
+  );
+});
+
+/** The end of a home list page, above the tab bar. */
+export function HouseListEnd({ rows }: { rows: boolean }) {
+  return <View style={styles.end}>{rows ? <NoMoreTip /> : null}</View>;
+}
+
+export const HOUSE_LIST_KINDS: readonly HouseListKind[] = [1, 2, 3];
+
+type Cells = Record<HouseListKind, HomeCell[]>;
+const NO_CELLS: Cells = { 1: [], 2: [], 3: [] };
+
+/**
+ * The cells of the three home list pages. A page loads only when `refresh`
+ * is called for it; a reload keeps the objects of unchanged cells, so their
+ * rows are not drawn again.
+ */
+export function useHouseLists(): { cells: Cells; refresh: (kind: HouseListKind, adcode: string) => void } {
+  const [cells, setCells] = useState<Cells>(NO_CELLS);
+
+  const refresh = useCallback((kind: HouseListKind, adcode: string) => {
+    const show = (next: HomeCell[]) =>
+      setCells((current) => {
+        const merged = reuseUnchanged(current[kind], next);
+        return merged === current[kind] ? current : { ...current, [kind]: merged };
+      });
+    getRoomOrCommunityOrBuilding({ county: adcode, type: String(kind) as '1' | '2' | '3' }).then(
+      (reply) => show(Array.isArray(reply.data) ? reply.data : []),
+      (error: unknown) => {
+        logger(TAG, `err = ${failureLog(error)}`);
+        show([]);
+      },
+    );
+  }, []);
+
+  return { cells, refresh };
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.ground, paddingHorizontal: 10, paddingBottom: 52 + APP_SIZE.tabBarBottom },
+  emptyPage: { marginHorizontal: 10 },
   empty: { marginVertical: 50 },
-  group: { marginTop: 10 },
-  cellBox: { backgroundColor: colors.white, overflow: 'hidden' },
-  first: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  end: { marginHorizontal: 10, paddingBottom: 52 + APP_SIZE.tabBarBottom },
+  cellBox: { marginHorizontal: 10, backgroundColor: colors.white, overflow: 'hidden' },
+  first: { marginTop: 10, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   separator: { height: 1, marginHorizontal: 20, backgroundColor: '#F0F0F0' },
   row: { flexDirection: 'row', padding: 15 },

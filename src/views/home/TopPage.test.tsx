@@ -161,7 +161,7 @@ describe('home lists', () => {
       ),
     );
     const { unmount } = await homeFor();
-    const row = await within(screen.getByTestId('house-list-1')).findByTestId('house-list-row-0');
+    const row = await screen.findByTestId('house-list-row-0');
     expect(row).toHaveStyle({ borderTopLeftRadius: 10, borderBottomRightRadius: 10 });
     expect(within(row).getByTestId('house-cell-picture')).toHaveProp('source', houseBitmap);
     expect(within(row).getByText('90㎡ | 精装 | 3室 | 南')).toBeTruthy();
@@ -172,7 +172,7 @@ describe('home lists', () => {
 
   it('a failed load empties the list', async () => {
     const { unmount } = await homeFor();
-    await within(screen.getByTestId('house-list-1')).findByTestId('house-list-row-0');
+    await screen.findByTestId('house-list-row-0');
     testServer.use(http.get(`${APP}/firstPage/getRoomOrCommunityOrBuilding`, failReply));
     await act(async () => appEvents.emit('PositionUpdateAllData', { adname: '如东县', adcode: '320623' }));
     await waitFor(() => expect(within(screen.getByTestId('house-list-1')).getByTestId('empty-view')).toBeTruthy());

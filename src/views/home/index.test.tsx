@@ -163,7 +163,9 @@ describe('home sections', () => {
     const seen = captureSections();
     longAdvertisement();
     const { unmount } = await renderApp();
-    const swipe = (dx: number, dy: number) => act(async () => drag(screen.getByTestId('home-pages'), dx, dy));
+    // Over a row of the page shown, or its empty view.
+    const pageArea = () => screen.queryByTestId('house-list-row-0') ?? screen.getByTestId(/^house-list-\d$/);
+    const swipe = (dx: number, dy: number) => act(async () => drag(pageArea(), dx, dy));
     const isShown = (index: number) => expect(screen.getByTestId(`more-tab-${index}`)).toHaveProp('accessibilityState', { selected: true });
     expect(await swipe(0, 0)).toBe(false);
     expect(await swipe(-(SWIPE_MIN - 1), 0)).toBe(true);
@@ -189,7 +191,9 @@ describe('home sections', () => {
     expect(tabBarBackground(offset)).toBe(colour);
     longAdvertisement();
     const { unmount } = await renderApp();
-    fireEvent.scroll(screen.getByTestId('home-scroller'), { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+    fireEvent.scroll(screen.getByTestId('home-scroller'), {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 390, height: 700 }, contentSize: { width: 390, height: 5000 } },
+    });
     expect(screen.getByTestId('home-tab-bar')).toHaveStyle({ backgroundColor: colour });
     unmount();
   });

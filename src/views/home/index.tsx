@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   PanResponder,
   Platform,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -21,13 +22,21 @@ import type { ModalHandle } from '@/components/modals/types';
 import { colors } from '@/config/colors';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { JPush, type PushNotificationEvent } from '@/platform/push';
+import type { HomeCell } from '@/services/firstPageService';
 import { store, type LocationInfo } from '@/store';
 import { expireSession } from '@/store/session';
 import { dropClickAfterDrag } from '@/utils/clickAfterDrag';
 import { appEvents } from '@/utils/events';
 import { logger } from '@/utils/logger';
 
-import { HouseList, type HouseListKind } from './HouseList';
+import {
+  HOUSE_LIST_KINDS,
+  HouseListEmpty,
+  HouseListEnd,
+  HouseListRow,
+  useHouseLists,
+  type HouseListKind,
+} from './HouseList';
 import { SearchBar } from './SearchBar';
 import { TopPage } from './TopPage';
 import { ostrevanTabData, type RefreshHandle } from './homeConstants';
@@ -44,7 +53,6 @@ export function tabBarBackground(offset: number): string {
   return progress < 1 ? colors.ground : colors.white;
 }
 
-const PAGE_KINDS: readonly HouseListKind[] = [1, 2, 3];
 /** A sideways swipe at least this long, and mostly sideways, turns the page. */
 export const SWIPE_MIN = 60;
 /** A move this far sideways, mostly sideways, is a swipe: the lists take it from the row under the finger. */
@@ -56,7 +64,7 @@ const mostlySideways = (dx: number, dy: number) => Math.abs(dx) >= 2 * Math.abs(
 function swipeTarget(page: number, dx: number, dy: number): number {
   if (Math.abs(dx) < SWIPE_MIN || !mostlySideways(dx, dy)) return page;
   const next = page + (dx < 0 ? 1 : -1);
-  return next >= 0 && next < PAGE_KINDS.length ? next : page;
+  return next >= 0 && next < HOUSE_LIST_KINDS.length ? next : page;
 }
 const storedAdcode = () => store.getState().locaitonInfo.adcode ?? '';
 
@@ -67,11 +75,26 @@ function openMore(page: number) {
   else NavigationUtil.navigate('AppointBuilding');
 }
 
+/**
+ * What the home's list draws: the sticky tab bar first, then the rows of the
+ * page shown (or its empty view). The pages not shown draw nothing.
+ */
+type HomeItem =
+  | { type: 'tabs'; page: number; color: string }
+  | { type: 'row'; kind: HouseListKind; cell: HomeCell; index: number; last: boolean }
+  | { type: 'empty'; kind: HouseListKind };
+
+const keyOf = (item: HomeItem) =>
+  item.type === 'row' ? `${item.kind}-${String(item.cell.id)}` : item.type === 'tabs' ? 'tabs' : `empty-${item.kind}`;
+
+// The list's header is child 0 of its scroll view; the tab bar, its first item, is child 1.
+const STICKY_TAB_BAR = [1];
+
 /** The first tab: header, three district lists and the app's launch duties. */
 export function Home() {
   const route = useRoute();
   const header = useRef<RefreshHandle>(null);
-  const pages = useRef<(RefreshHandle | null)[]>([null, null, null]);
+  const lists = useHouseLists();
   const version = useRef<ModalHandle>(null);
   const launchByNotification = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -79,10 +102,14 @@ export function Home() {
   const [barColor, setBarColor] = useState(tabBarBackground(0));
   const spinTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const reloadAll = useCallback((adcode: string) => {
-    header.current?.refresh(adcode);
-    for (const page of pages.current) page?.refresh(adcode);
-  }, []);
+  const { refresh: refreshList } = lists;
+  const reloadAll = useCallback(
+    (adcode: string) => {
+      header.current?.refresh(adcode);
+      for (const kind of HOUSE_LIST_KINDS) refreshList(kind, adcode);
+    },
+    [refreshList],
+  );
 
   useEffect(() => {
     const onPosition = (location: LocationInfo) => reloadAll(location.adcode);
@@ -114,13 +141,20 @@ export function Home() {
   // loads before the first district).
   const mounted = useRef(false);
   useEffect(() => {
-    if (mounted.current) pages.current[activePage]?.refresh(storedAdcode());
+    if (mounted.current) refreshList(HOUSE_LIST_KINDS[activePage], storedAdcode());
     mounted.current = true;
+  }, [activePage, refreshList]);
+  // "更多" reads the page shown when pressed, so the list's renderItem stays the same.
+  const pageShown = useRef(activePage);
+  useEffect(() => {
+    pageShown.current = activePage;
   }, [activePage]);
+  const onMore = useCallback(() => openMore(pageShown.current), []);
 
   // The responder's gesture state measures moves the same way on phones and in
   // browsers. A tap stays with the row under the finger; a move that turns out
-  // sideways is taken over, and its release turns the page.
+  // sideways is taken over, and its release turns the page. One responder for
+  // every row of every page, so rows keep their props.
   const [swipe] = useState(() => {
     // Measured from where the finger went down to where it left. The browser's
     // touch history sums the moves of a later gesture wrongly (dx), while the
@@ -150,49 +184,92 @@ export function Home() {
     if (!launchByNotification.current) version.current?.toggleModal();
   };
 
+  // Rows of each page, rebuilt only when that page's cells change.
+  const { cells } = lists;
+  const pageRows = useMemo(
+    () =>
+      HOUSE_LIST_KINDS.map((kind): HomeItem[] =>
+        cells[kind].length === 0
+          ? [{ type: 'empty', kind }]
+          : cells[kind].map((cell, index) => ({ type: 'row', kind, cell, index, last: index === cells[kind].length - 1 })),
+      ),
+    [cells],
+  );
+  const shownRows = pageRows[activePage];
+  const data = useMemo<HomeItem[]>(
+    () => [{ type: 'tabs', page: activePage, color: barColor }, ...shownRows],
+    [activePage, barColor, shownRows],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<HomeItem>) => {
+      switch (item.type) {
+        case 'tabs':
+          return <HomeTabBar color={item.color} onMore={onMore} onPage={setActivePage} page={item.page} />;
+        case 'empty':
+          return <HouseListEmpty kind={item.kind} swipe={swipe.panHandlers} />;
+        default:
+          return (
+            <HouseListRow cell={item.cell} index={item.index} kind={item.kind} last={item.last} swipe={swipe.panHandlers} />
+          );
+      }
+    },
+    [onMore, swipe],
+  );
+
+  const topPage = useMemo(() => <TopPage ref={header} />, []);
+  const hasRows = shownRows[0]?.type === 'row';
+  const footer = useMemo(() => <HouseListEnd rows={hasRows} />, [hasRows]);
+
   return (
     <SafeAreaPage edges={['top', 'left', 'right']} testID={`screen-${route.name}`}>
       <SearchBar type={0} />
-      <ScrollView
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        ListFooterComponent={footer}
+        ListHeaderComponent={topPage}
         onScroll={onScroll}
         refreshControl={<RefreshControl onRefresh={onRefresh} progressViewOffset={20} refreshing={refreshing} />}
+        renderItem={renderItem}
         scrollEventThrottle={16}
-        stickyHeaderIndices={[1]}
+        stickyHeaderIndices={STICKY_TAB_BAR}
         style={styles.scroller}
         testID="home-scroller"
-      >
-        <TopPage ref={header} />
-        <View style={[styles.tabBar, { backgroundColor: barColor }]} testID="home-tab-bar">
-          <MoreTabBar
-            activeTab={activePage}
-            goToPage={setActivePage}
-            isChangeBgColor
-            moreClick={() => openMore(activePage)}
-            tabNames={ostrevanTabData}
-            tabs={ostrevanTabData}
-          />
-        </View>
-        <View {...swipe.panHandlers} testID="home-pages">
-          {PAGE_KINDS.map((kind, index) => (
-            <View key={kind} style={index === activePage ? null : styles.hidden} testID={`home-page-${index}`}>
-              <HouseList
-                ref={(handle) => {
-                  pages.current[index] = handle;
-                }}
-                type={kind}
-              />
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+      />
       <AdvertisementModal onDismiss={onDismiss} onNavigate={() => logger(TAG, 'onNavigate()')} />
       {Platform.OS === 'ios' ? <VersionModalIos ref={version} /> : <VersionModal ref={version} />}
     </SafeAreaPage>
   );
 }
 
+/** The sticky tab bar over the list pages. */
+const HomeTabBar = memo(function HomeTabBar({
+  page,
+  color,
+  onPage,
+  onMore,
+}: {
+  page: number;
+  color: string;
+  onPage: (index: number) => void;
+  onMore: () => void;
+}) {
+  return (
+    <View style={[styles.tabBar, { backgroundColor: color }]} testID="home-tab-bar">
+      <MoreTabBar
+        activeTab={page}
+        goToPage={onPage}
+        isChangeBgColor
+        moreClick={onMore}
+        tabNames={ostrevanTabData}
+        tabs={ostrevanTabData}
+      />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   scroller: { flex: 1, backgroundColor: colors.ground },
   tabBar: { paddingHorizontal: 10 },
-  hidden: { display: 'none' },
 });
