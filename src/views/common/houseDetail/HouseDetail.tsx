@@ -10,8 +10,6 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,8 +33,8 @@ import { toastShort } from '@/utils/toast';
 import { AllianceBottomHandle, BottomHandle } from './listingBars';
 import { GALLERY_HEIGHT } from './HouseGallery';
 import { MainDetail } from './MainDetail';
-import { MoreDetail } from './MoreDetail';
-import type { MoreHousesHandle } from './MoreHouses';
+import { MoreDetail, showsMoreHouses } from './MoreDetail';
+import { MoreHouses } from './MoreHouses';
 import { roomStatusImage } from './roomStatus';
 
 const TAG = 'HouseDetail';
@@ -99,7 +97,6 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
   const [collected, setCollected] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const share = useRef<ModalHandle>(null);
-  const [houses, setHouses] = useState<MoreHousesHandle | null>(null);
   const collecting = useRef(false);
 
   // Loaded once per listing: returning to the screen, collecting and the bars' actions do not
@@ -133,15 +130,8 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
 
   // The offset drives the top bar on the animation side; the screen does not re-render per scroll.
   const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-          if (layoutMeasurement.height + contentOffset.y >= contentSize.height * 0.9) houses?.onEndReached();
-        },
-      }),
-    [scrollY, houses],
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' }),
+    [scrollY],
   );
 
   if (!record) return <View style={styles.blank} testID="screen-HouseDetail" />;
@@ -211,17 +201,28 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
     );
   }
 
-  const body = (
-    <Animated.ScrollView
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={styles.fill}
-      testID="house-detail-scroll"
-    >
+  const details = (
+    <>
       <MainDetail isAuditing={isAuditing} isMainView={isMainView} item={record} statusImg={statusImg} type={type} />
       <View style={styles.separator} />
-      <MoreDetail housesRef={setHouses} isAuditing={layout === 'review'} item={record} />
-      {layout === 'review' ? actionBar : null}
+      <MoreDetail isAuditing={layout === 'review'} item={record} />
+    </>
+  );
+  const reviewBar = layout === 'review' ? actionBar : null;
+  // The community's further houses are the rows of the page's list, below the details.
+  const body = showsMoreHouses(record) ? (
+    <MoreHouses
+      id={record.communityId}
+      ListFooterComponent={reviewBar}
+      ListHeaderComponent={details}
+      onScroll={onScroll}
+      pullToRefresh={false}
+      testID="house-detail-scroll"
+    />
+  ) : (
+    <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} style={styles.fill} testID="house-detail-scroll">
+      {details}
+      {reviewBar}
     </Animated.ScrollView>
   );
 

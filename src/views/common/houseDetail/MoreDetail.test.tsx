@@ -141,16 +141,12 @@ it('the house detail asks for the next page of houses when scrolled near its end
   );
   const { unmount } = await openHouse({ type: 0, roomId: 'R1003', isMainView: true });
   await screen.findByTestId('more-house-H10');
-  const scroll = (y: number) =>
-    act(async () => {
-      fireEvent.scroll(screen.getByTestId('house-detail-scroll'), {
-        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 4000 } },
-      });
-    });
-  await scroll(1000);
+  // The detail's own list reports its end (within a tenth of its height) to the paged list.
+  const list = screen.getByTestId('house-detail-scroll');
   expect(asked).toEqual(['1']);
-  await scroll(2900);
-  await screen.findByTestId('more-house-H15');
+  await act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 10 }));
+  // The last page is in: the footer says so (its rows draw once scrolled into view).
+  await screen.findByTestId('list-footer-nomore');
   expect(asked).toEqual(['1', '2']);
   unmount();
 });

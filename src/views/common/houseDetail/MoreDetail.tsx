@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LocationMap } from '@/components/LocationMap';
@@ -7,7 +7,6 @@ import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { RoomDetail } from '@/services/records/room';
 
-import { MoreHouses, type MoreHousesHandle } from './MoreHouses';
 import { RoomStatuses } from './roomStatus';
 
 const tipsBlue = require('@/images/components/icon_tips_blue.png');
@@ -29,12 +28,19 @@ export interface MoreDetailProps {
    * a banner, an advertisement or a search result.
    */
   isAuditing?: boolean;
-  /** The community's house list, for the scroll view around this block. */
-  housesRef?: Ref<MoreHousesHandle>;
 }
 
-/** The lower block of the house detail: landlord (under review), map, report link, descriptions, more houses. */
-export function MoreDetail({ item, isAuditing = false, housesRef }: MoreDetailProps) {
+/** Whether the house detail lists the community's further houses below this block: not for a pending listing. */
+export function showsMoreHouses(item: Pick<RoomDetail, 'status'>): boolean {
+  return item.status !== RoomStatuses.pending;
+}
+
+/**
+ * The lower block of the house detail: landlord (under review), map, report
+ * link, descriptions and the heading of the more-houses list, whose rows the
+ * detail's list draws below this block.
+ */
+export function MoreDetail({ item, isAuditing = false }: MoreDetailProps) {
   const navigation = useAppNavigation();
   const [tab, setTab] = useState(0);
   // The first text is the record's when first drawn; a tab shows its own text from then on.
@@ -108,12 +114,7 @@ export function MoreDetail({ item, isAuditing = false, housesRef }: MoreDetailPr
         {shownText}
       </Text>
       <View style={styles.separator} />
-      {pending ? null : (
-        <>
-          <Text style={styles.heading}>更多房源</Text>
-          <MoreHouses id={item.communityId} ref={housesRef} />
-        </>
-      )}
+      {showsMoreHouses(item) ? <Text style={styles.heading}>更多房源</Text> : null}
     </View>
   );
 }

@@ -1,11 +1,11 @@
-import { useCallback, useImperativeHandle, type Ref } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, type ComponentProps, type ReactElement } from 'react';
+import { Animated, Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/components/EmptyView';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
-import { ListFooter, pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import { pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { failureMessage } from '@/services/failure';
 import type { Id } from '@/services/records/common';
@@ -17,19 +17,21 @@ const houseBitmap = require('@/images/components/icon_house_bitmap.png');
 /** Height of the detail screens' appointment bar, kept free below the list. */
 export const APPOINT_BAR_HEIGHT = 52;
 
-/** What the scroll view around the list asks of it. */
-export interface MoreHousesHandle {
-  /** The host scrolled within a tenth of its end. */
-  onEndReached(): void;
-  /** The host was pulled down. */
-  refresh(): void;
-}
-
 export interface MoreHousesProps {
   /** The community. */
   id: Id;
-  ref?: Ref<MoreHousesHandle>;
+  /** What the host shows above the houses, scrolling with them. */
+  ListHeaderComponent?: ReactElement | null;
+  /** What the host shows below the houses. */
+  ListFooterComponent?: ReactElement | null;
+  /** The list reloads on a pull (default true). */
+  pullToRefresh?: boolean;
+  /** The host's scroll handler; it may be an `Animated.event`. */
+  onScroll?: AnimatedScrollHandler;
+  testID?: string;
 }
+
+type AnimatedScrollHandler = ComponentProps<typeof Animated.FlatList>['onScroll'];
 
 /** The tags of a row: the service fee first, then the first two labels, without repeats. */
 export function houseTags(row: Pick<RoomCell, 'serviceCost' | 'labels'>): string[] {
@@ -42,11 +44,47 @@ export function houseTags(row: Pick<RoomCell, 'serviceCost' | 'labels'>): string
   return tags;
 }
 
+type Open = (row: RoomCell) => void;
+
+/** One house row; memoised, so loading a further page draws only the new rows. */
+export const MoreHouseRow = memo(function MoreHouseRow({ row, onOpen }: { row: RoomCell; onOpen: Open }) {
+  return (
+    <TouchableOpacity onPress={() => onOpen(row)} style={styles.row} testID={`more-house-${row.id}`}>
+      <Image source={row.listImg ? { uri: row.listImg } : houseBitmap} style={styles.picture} />
+      <View style={styles.body}>
+        <Text numberOfLines={2} style={styles.name}>
+          {row.roomName}
+        </Text>
+        <Text numberOfLines={1} style={styles.facts}>
+          {`${row.area}㎡ | ${row.decorate} | ${row.roomModel} | ${row.direction}`}
+        </Text>
+        <View style={styles.tags}>
+          {houseTags(row).map((tag, index) => (
+            <View key={tag} style={[styles.tag, index === 0 && tag.startsWith('服务费') ? styles.feeTag : null]}>
+              <Text numberOfLines={1} style={[styles.tagText, index === 0 && tag.startsWith('服务费') ? styles.feeTagText : null]}>
+                {tag}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <Text numberOfLines={1} style={styles.priceLine}>
+          <Text style={styles.price}>{row.sumPrice}</Text>
+          <Text style={styles.unit}>万</Text>
+          <Text style={styles.average}>{`  ${row.averagePrice}元/㎡`}</Text>
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const keyOf = (row: RoomCell) => String(row.id);
+
 /**
- * The houses for sale in one community, page by page. It draws its rows
- * inside the host's scroll view, which reports its end and its pull here.
+ * The houses for sale in one community, page by page, as a scrolling list
+ * that draws only the rows in view. A host that shows more (the house
+ * detail) puts its own blocks above and below the houses.
  */
-export function MoreHouses({ id, ref }: MoreHousesProps) {
+export function MoreHouses({ id, ListHeaderComponent, ListFooterComponent, pullToRefresh = true, onScroll, testID }: MoreHousesProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const fetcher = useCallback(
@@ -60,59 +98,43 @@ export function MoreHouses({ id, ref }: MoreHousesProps) {
       ),
     [id],
   );
-  const list = usePagedList<RoomCell>(fetcher);
-  const { onEndReached, onRefresh } = list.flatListProps;
+  const list = usePagedList<RoomCell>(fetcher, { isNeedDownRefresh: pullToRefresh });
+  const { data: rows, ListFooterComponent: pageFooter, ...paging } = list.flatListProps;
 
-  useImperativeHandle(ref, () => ({ onEndReached, refresh: () => onRefresh?.() }), [onEndReached, onRefresh]);
+  const onOpen = useCallback<Open>(
+    (row) => navigation.push('HouseDetail', { type: 0, roomId: String(row.id), isMainView: true }),
+    [navigation],
+  );
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<RoomCell>) => <MoreHouseRow onOpen={onOpen} row={item} />, [onOpen]);
 
-  const rows = list.flatListProps.data;
+  const empty = list.footerState === 'empty' && rows.length === 0;
+  const footer = (
+    <>
+      <View style={{ paddingBottom: APPOINT_BAR_HEIGHT + insets.bottom }} testID="more-houses">
+        {empty ? <EmptyView style={styles.empty} /> : rows.length > 0 ? pageFooter : null}
+      </View>
+      {ListFooterComponent}
+    </>
+  );
+
   return (
-    <View style={{ paddingBottom: APPOINT_BAR_HEIGHT + insets.bottom }} testID="more-houses">
-      {list.footerState === 'empty' && rows.length === 0 ? (
-        <EmptyView style={styles.empty} />
-      ) : (
-        rows.map((row) => (
-          <TouchableOpacity
-            key={String(row.id)}
-            onPress={() => navigation.push('HouseDetail', { type: 0, roomId: String(row.id), isMainView: true })}
-            style={styles.row}
-            testID={`more-house-${row.id}`}
-          >
-            <Image source={row.listImg ? { uri: row.listImg } : houseBitmap} style={styles.picture} />
-            <View style={styles.body}>
-              <Text numberOfLines={2} style={styles.name}>
-                {row.roomName}
-              </Text>
-              <Text numberOfLines={1} style={styles.facts}>
-                {`${row.area}㎡ | ${row.decorate} | ${row.roomModel} | ${row.direction}`}
-              </Text>
-              <View style={styles.tags}>
-                {houseTags(row).map((tag, index) => (
-                  <View key={tag} style={[styles.tag, index === 0 && tag.startsWith('服务费') ? styles.feeTag : null]}>
-                    <Text
-                      numberOfLines={1}
-                      style={[styles.tagText, index === 0 && tag.startsWith('服务费') ? styles.feeTagText : null]}
-                    >
-                      {tag}
-                    </Text>
-                  </View>
-                ))}
-              </View>
-              <Text numberOfLines={1} style={styles.priceLine}>
-                <Text style={styles.price}>{row.sumPrice}</Text>
-                <Text style={styles.unit}>万</Text>
-                <Text style={styles.average}>{`  ${row.averagePrice}元/㎡`}</Text>
-              </Text>
-            </View>
-          </TouchableOpacity>
-        ))
-      )}
-      {rows.length > 0 ? <ListFooter state={list.footerState} /> : null}
-    </View>
+    <Animated.FlatList
+      {...paging}
+      data={rows}
+      keyExtractor={keyOf}
+      ListFooterComponent={footer}
+      ListHeaderComponent={ListHeaderComponent}
+      onScroll={onScroll}
+      renderItem={renderItem}
+      scrollEventThrottle={16}
+      style={styles.fill}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   empty: { marginTop: 50, marginBottom: 50 },
   row: { flexDirection: 'row', padding: 20, paddingBottom: 0 },
   picture: { width: 110, height: 110, borderRadius: 6 },
