@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, SectionList, StyleSheet, TouchableOpacity, View, type SectionListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EmptyView } from '@/components/EmptyView';
@@ -31,6 +31,12 @@ const OPEN = colors.text;
 const CLOSED = colors.textSubtle;
 
 const isOpen = (region: Region) => Number(region.isopen) === 1;
+const always = () => true;
+const NO_DISTRICTS: readonly Region[] = [];
+
+type CitySection = { title: string; data: Region[] };
+const cityKey = (city: Region, index: number) => `${city.code}-${index}`;
+const renderSectionHeader = ({ section }: { section: CitySection }) => <SectionHeading title={section.title} />;
 
 function fetchSections(query: CitySearchBody, page: { page: number; pageSize: number }) {
   return findoffAll({ name: query.name ?? '' }, pageQueryOf(page)).then(
@@ -105,6 +111,19 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
     );
   };
 
+  // Stable handlers for the rows, reading the latest state: a row whose
+  // own props did not change is not drawn again when another one opens.
+  const latest = useRef({ pressCity, choose });
+  useEffect(() => {
+    latest.current = { pressCity, choose };
+  });
+  const onPressCity = useCallback((city: Region) => latest.current.pressCity(city), []);
+  const onChoose = useCallback((district: Region) => latest.current.choose(district), []);
+  const onPressHot = useCallback(
+    (city: Region) => setExpandedHot((current) => (current === city.code ? '' : city.code)),
+    [],
+  );
+
   const endEditing = useCallback(() => {
     if (!editing.current) return;
     editing.current = false;
@@ -150,11 +169,11 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
           <CityRow
             city={city}
             color={OPEN}
-            districts={city.data ?? []}
+            districts={city.data ?? NO_DISTRICTS}
             expanded={expandedHot === city.code}
-            onPress={() => setExpandedHot(expandedHot === city.code ? '' : city.code)}
-            onPressDistrict={choose}
-            selectable={() => true}
+            onPress={onPressHot}
+            onPressDistrict={onChoose}
+            selectable={always}
             testID={`hot-city-${city.code}`}
           />
         </View>
@@ -162,14 +181,36 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
     </View>
   );
 
-  const sections = flatListProps.data.map((section) => ({ title: section.title, data: section.data ?? [] }));
+  // Rebuilt only when a page of sections comes in, so unchanged rows keep their props.
+  const sections = useMemo<CitySection[]>(
+    () => flatListProps.data.map((section) => ({ title: section.title, data: section.data ?? [] })),
+    [flatListProps.data],
+  );
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<Region, CitySection>) => {
+      const expanded = expandedCity === item.code;
+      return (
+        <CityRow
+          city={item}
+          color={isOpen(item) ? OPEN : CLOSED}
+          districts={expanded ? cityDistricts : NO_DISTRICTS}
+          expanded={expanded}
+          onPress={onPressCity}
+          onPressDistrict={onChoose}
+          selectable={isOpen}
+          testID={`city-${item.code}`}
+        />
+      );
+    },
+    [expandedCity, cityDistricts, onPressCity, onChoose],
+  );
 
   return (
     <SafeAreaPage customStyles={styles.page} testID="screen-PositionPage">
       <NavigationBar backIcon={closeIcon} renderTitle={renderTitle} />
       <SectionList
         keyboardShouldPersistTaps="handled"
-        keyExtractor={(city, index) => `${city.code}-${index}`}
+        keyExtractor={cityKey}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<EmptyView style={styles.empty} />}
         ListFooterComponent={flatListProps.ListFooterComponent}
@@ -178,19 +219,8 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
         onEndReachedThreshold={flatListProps.onEndReachedThreshold}
         onRefresh={flatListProps.onRefresh}
         refreshing={flatListProps.refreshing}
-        renderItem={({ item }) => (
-          <CityRow
-            city={item}
-            color={isOpen(item) ? OPEN : CLOSED}
-            districts={cityDistricts}
-            expanded={expandedCity === item.code}
-            onPress={() => pressCity(item)}
-            onPressDistrict={choose}
-            selectable={isOpen}
-            testID={`city-${item.code}`}
-          />
-        )}
-        renderSectionHeader={({ section }) => <SectionHeading title={section.title} />}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
         sections={sections}
         stickySectionHeadersEnabled
         testID="position-sections"
@@ -211,7 +241,8 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function CityRow({
+/** A city: its name and, opened, its districts. Memoised: opening one city draws only that row. */
+const CityRow = memo(function CityRow({
   city,
   color,
   districts,
@@ -225,14 +256,14 @@ function CityRow({
   color: string;
   districts: readonly Region[];
   expanded: boolean;
-  onPress: () => void;
+  onPress: (city: Region) => void;
   onPressDistrict: (district: Region) => void;
   selectable: (district: Region) => boolean;
   testID: string;
 }) {
   return (
     <View style={styles.city} testID={testID}>
-      <TouchableOpacity onPress={onPress} style={styles.cityLine}>
+      <TouchableOpacity onPress={() => onPress(city)} style={styles.cityLine}>
         <Text style={[styles.cityName, { color }]}>{city.name}</Text>
         <Image source={expanded ? arrowUp : arrowDown} style={styles.cityArrow} />
       </TouchableOpacity>
@@ -256,7 +287,7 @@ function CityRow({
       ) : null}
     </View>
   );
-}
+});
 
 export const positionPageStyles = StyleSheet.create({
   page: { backgroundColor: colors.ground },
