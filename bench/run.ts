@@ -249,6 +249,20 @@ async function main(): Promise<void> {
 
   const scripts = new Map(targets.map((target) => [target.name, gzippedScripts(target.dist)]));
   const servers = targets.map(serve);
+  const stopServers = () => {
+    for (const server of servers) {
+      try {
+        if (server.pid) process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  };
+  // The servers run in process groups of their own: an interrupted run stops them too.
+  process.once('SIGINT', () => {
+    stopServers();
+    process.exit(130);
+  });
   let browser: Browser | undefined;
   try {
     await Promise.all(targets.map((target) => waitFor(target.origin)));
@@ -285,13 +299,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser?.close();
-    for (const server of servers) {
-      try {
-        if (server.pid) process.kill(-server.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
+    stopServers();
   }
 }
 
