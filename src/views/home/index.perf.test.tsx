@@ -16,7 +16,8 @@ jest.mock('@/components/Text', () => require('@/testing/renderCounts').countingT
 jest.setTimeout(30000);
 
 const APP = '*/vrnl/app/app';
-const ROWS = 6;
+// As many rows as the list draws at first, below the header.
+const ROWS = 3;
 const house = (n: number) => ({
   id: `R${n}`,
   listImg: '',

@@ -89,6 +89,9 @@ const keyOf = (item: HomeItem) =>
 
 // The list's header is child 0 of its scroll view; the tab bar, its first item, is child 1.
 const STICKY_TAB_BAR = [1];
+// The header fills the first screen: at first only the tab bar and a few rows
+// are drawn, the rest follows as the list measures itself.
+const FIRST_ITEMS = 4;
 
 /** The first tab: header, three district lists and the app's launch duties. */
 export function Home() {
@@ -226,6 +229,7 @@ export function Home() {
       <SearchBar type={0} />
       <FlatList
         data={data}
+        initialNumToRender={FIRST_ITEMS}
         keyExtractor={keyOf}
         ListFooterComponent={footer}
         ListHeaderComponent={topPage}
