@@ -37,19 +37,20 @@ const VIEWPORT = { width: 390, height: 844 };
 /** The district the browser build falls back to without a position. */
 const DISTRICT = '320623';
 /** The call that brings the first home card: the round trip added to the bare app's first render. */
-const CARD_CALL = `/vrnl/app/app/firstPage/getRoomOrCommunityOrBuilding?county=${DISTRICT}&type=1`;
+const CARD_CALL = `/vrnl/app/app/firstPage/getHotOrRecommend?county=${DISTRICT}&type=1`;
 
 interface Target {
   name: 'app' | 'bare';
   port: number;
   origin: string;
   dist: string;
-  /** What counts as shown: the first home card, or the bare app's first tab. */
+  /** What counts as shown, once in view: the first home card, or the bare app's first tab. */
   marker: string;
 }
 
 const targets: Target[] = [
-  { name: 'app', port: BASE_PORT, dist: join(OUT, 'app'), marker: '[data-testid^="house-cell-"]' },
+  // The first card of the home screen: the first hot house of the listing card at the top.
+  { name: 'app', port: BASE_PORT, dist: join(OUT, 'app'), marker: '[data-testid^="housing-cell-"]' },
   { name: 'bare', port: BASE_PORT + 1, dist: join(OUT, 'bare'), marker: '[data-testid="bare-first"]' },
 ].map((target) => ({ ...target, origin: `http://127.0.0.1:${target.port}` }) as Target);
 
@@ -137,13 +138,15 @@ interface Sample {
 }
 
 // Runs in the page before any of its scripts: notes when the marker first has
-// a box. Kept as text: the TypeScript loader would add helpers the page lacks.
+// a box inside the window. Kept as text: the TypeScript loader would add
+// helpers the page lacks.
 const watchMarker = (selector: string) => `(() => {
   performance.setResourceTimingBufferSize(10000);
   const check = () => {
     if (window.__benchShown !== undefined) return;
     const found = document.querySelector(${JSON.stringify(selector)});
-    if (found && found.getClientRects().length > 0) {
+    const box = found && found.getClientRects()[0];
+    if (box && box.width > 0 && box.top < window.innerHeight && box.bottom > 0) {
       window.__benchShown = performance.now();
       observer.disconnect();
     }
