@@ -30,8 +30,10 @@ const untranspiled = [
 
 const expoPreset = require('jest-expo/jest-preset');
 
-// rettime (an msw helper) ships .mjs only: run it through the preset's Babel transform.
-const [, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+// Screens load by area through import(), which Metro splits and Jest's module
+// system cannot run: in tests it becomes a require behind a promise.
+const [, presetBabel] = expoPreset.transform['\\.[jt]sx?$'];
+const babelOptions = { ...presetBabel, plugins: [...(presetBabel.plugins ?? []), '@babel/plugin-transform-dynamic-import'] };
 
 module.exports = {
   preset: 'jest-expo',
@@ -42,6 +44,8 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/', '<rootDir>/reports/', '<rootDir>/bench/'],
   transform: {
     ...expoPreset.transform,
+    '\\.[jt]sx?$': ['babel-jest', babelOptions],
+    // rettime (an msw helper) ships .mjs only: run it through the same Babel transform.
     '\\.mjs$': ['babel-jest', babelOptions],
   },
   transformIgnorePatterns: [`node_modules/(?!((${untranspiled.join('|')})(/|$)))`],

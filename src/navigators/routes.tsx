@@ -8,62 +8,51 @@ import type {
   TabRouteName,
   TabScreenProps,
 } from '@/navigation/types';
-import { buyerAppoint } from '@/views/buyer/buyerAppoint';
-import { buyerAppointDetail } from '@/views/buyer/buyerAppointDetail';
-import { BuyerOrderDetail } from '@/views/buyer/BuyerOrderDetail';
-import { BuyOrder } from '@/views/buyer/BuyOrder';
-import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
-import { AppointHouse } from '@/views/home/AppointHouse';
 import { Home } from '@/views/home';
-import { AddAgreement } from '@/views/joiningtrader/AddAgreement';
-import { Commissions } from '@/views/joiningtrader/Commissions';
-import { EmployeesList } from '@/views/joiningtrader/EmployeesList';
-import { HouseDetail } from '@/views/common/houseDetail';
-import { CaculateResult } from '@/views/loan/CaculateResult';
-import { LoanCaculate } from '@/views/loan/LoanCaculate';
-import { LoanHelp } from '@/views/loan/LoanHelp';
-import { RepayDetail } from '@/views/loan/RepayDetail';
-import { Login } from '@/views/login/Login';
-import { OrderDetail } from '@/views/landlord/OrderDetail';
-import { Ostrevan } from '@/views/ostrevan/Ostrevan';
-import { RentalOrder } from '@/views/landlord/RentalOrder';
-import { PositionPage } from '@/views/home/PositionPage';
-import { RegisterForgotPwd } from '@/views/login/RegisterForgotPwd';
-import { AddRental } from '@/views/landlord/addRental/AddRental';
-import { RentalManager } from '@/views/landlord/RentalManager';
-import { RichTextPage } from '@/views/common/RichTextPage';
-import { RichTextPage_Web } from '@/views/common/RichTextPage_Web';
-import { SearchHistory } from '@/views/home/SearchHistory';
-import { SelectAgent } from '@/views/home/SelectAgent';
-import { WebViewPage } from '@/views/common/WebViewPage';
-import { AddDynamics } from '@/views/roomservice/AddDynamics';
-import { AddPlace } from '@/views/roomservice/AddPlace';
-import { DynamicShareDetail } from '@/views/roomservice/DynamicShareDetail';
-import { RoomService } from '@/views/roomservice/RoomService';
+
+import { lazyArea } from './lazyArea';
 
 // The route table: which screen each route shows, in registration order.
-// A screen that is not built yet shows PlaceholderScreen; to put a real
-// screen in, import it here and set it on its route. src/navigation/types
-// holds each route's parameter record, and a screen must accept the props of
-// its route.
+// Only the home screen starts with the app. Every other screen belongs to an
+// area, a `screens` module of src/views that is loaded the first time one of
+// its screens opens (the browser build keeps each area in a file of its own):
+// one line per route, `area('RouteName')`. A screen not built yet is its
+// area's placeholder export; building it changes only that export.
+// src/navigation/types holds each route's parameter record, and a screen must
+// accept the props of its route.
+
+const login = lazyArea(() => import('@/views/login/screens'));
+const content = lazyArea(() => import('@/views/common/screens'));
+const house = lazyArea(() => import('@/views/common/houseDetail/screens'));
+const home = lazyArea(() => import('@/views/home/screens'));
+const developments = lazyArea(() => import('@/views/home/appointBuilding/screens'));
+const communities = lazyArea(() => import('@/views/home/searchCommunity/screens'));
+const listings = lazyArea(() => import('@/views/ostrevan/screens'));
+const roomService = lazyArea(() => import('@/views/roomservice/screens'));
+const person = lazyArea(() => import('@/views/person/screens'));
+const integral = lazyArea(() => import('@/views/person/integral/screens'));
+const landlord = lazyArea(() => import('@/views/landlord/screens'));
+const agency = lazyArea(() => import('@/views/joiningtrader/screens'));
+const buyer = lazyArea(() => import('@/views/buyer/screens'));
+const loan = lazyArea(() => import('@/views/loan/screens'));
 
 // Screens registered under more than one route (a tab and a card, or both stacks).
 const HomeScreen: ComponentType = Home;
-const OstrevanScreen: ComponentType = Ostrevan;
-const RoomServiceScreen: ComponentType = RoomService;
-const PersonScreen: ComponentType = PlaceholderTabScreen;
+const OstrevanScreen: ComponentType = listings('Ostrevan');
+const RoomServiceScreen: ComponentType = roomService('RoomService');
+const PersonScreen: ComponentType = person('Person');
 const RegisterForgotPwdScreen: ComponentType<RootScreenProps<'RegisterForgotPwd'>> &
-  ComponentType<MainScreenProps<'RegisterForgotPwd'>> = RegisterForgotPwd;
+  ComponentType<MainScreenProps<'RegisterForgotPwd'>> = login('RegisterForgotPwd');
 const RichTextPageScreen: ComponentType<RootScreenProps<'RichTextPage'>> &
-  ComponentType<MainScreenProps<'RichTextPage'>> = RichTextPage;
+  ComponentType<MainScreenProps<'RichTextPage'>> = content('RichTextPage');
 const RichTextPageWebScreen: ComponentType<RootScreenProps<'RichTextPage_Web'>> &
-  ComponentType<MainScreenProps<'RichTextPage_Web'>> = RichTextPage_Web;
+  ComponentType<MainScreenProps<'RichTextPage_Web'>> = content('RichTextPage_Web');
 
 /** Root stack (modal), after its first route `Main`. */
 export const rootScreens: { [K in Exclude<RootRouteName, 'Main'>]: ComponentType<RootScreenProps<K>> } = {
-  Login,
+  Login: login('Login'),
   RegisterForgotPwd: RegisterForgotPwdScreen,
-  PositionPage,
+  PositionPage: home('PositionPage'),
   RichTextPage: RichTextPageScreen,
   RichTextPage_Web: RichTextPageWebScreen,
 };
@@ -71,76 +60,76 @@ export const rootScreens: { [K in Exclude<RootRouteName, 'Main'>]: ComponentType
 /** Main stack (cards), after its first route `DynamicTabNavigator`. */
 export const mainScreens: { [K in Exclude<MainRouteName, 'DynamicTabNavigator'>]: ComponentType<MainScreenProps<K>> } = {
   Home: HomeScreen,
-  LoanCaculate,
-  CaculateResult,
-  RepayDetail,
-  LoanHelp,
+  LoanCaculate: loan('LoanCaculate'),
+  CaculateResult: loan('CaculateResult'),
+  RepayDetail: loan('RepayDetail'),
+  LoanHelp: loan('LoanHelp'),
   Ostrevan: OstrevanScreen,
   RoomService: RoomServiceScreen,
   Person: PersonScreen,
-  DynamicShareDetail,
-  AddDynamics,
-  AddPlace,
+  DynamicShareDetail: roomService('DynamicShareDetail'),
+  AddDynamics: roomService('AddDynamics'),
+  AddPlace: roomService('AddPlace'),
   RegisterForgotPwd: RegisterForgotPwdScreen,
   RichTextPage: RichTextPageScreen,
   RichTextPage_Web: RichTextPageWebScreen,
-  PersonCenter: PlaceholderScreen,
-  ModifyName: PlaceholderScreen,
-  ModifyPhone: PlaceholderScreen,
-  ModifyPwd: PlaceholderScreen,
-  RealNameAuth: PlaceholderScreen,
-  ShippingAddress: PlaceholderScreen,
-  AddEditAddress: PlaceholderScreen,
-  AccountCancellate: PlaceholderScreen,
-  CancellateResult: PlaceholderScreen,
-  HelpSupport: PlaceholderScreen,
-  PlatformNotice: PlaceholderScreen,
-  MyIntegral: PlaceholderScreen,
-  MyCoupons: PlaceholderScreen,
-  AboutUs: PlaceholderScreen,
-  ServiceCenter: PlaceholderScreen,
-  NotifyCenter: PlaceholderScreen,
-  MyFocus: PlaceholderScreen,
-  MyComplain: PlaceholderScreen,
-  MyDynamic: PlaceholderScreen,
-  AddRental,
-  RentalManager,
-  RentalOrder,
-  HouseDetail,
-  Commissions,
-  JoiningtraderInfos: PlaceholderScreen,
-  EmployeeManager: PlaceholderScreen,
-  AddEmployee: PlaceholderScreen,
-  HouseManager: PlaceholderScreen,
-  JoiningtraderOrder: PlaceholderScreen,
-  JoiningtraderOrderDetail: PlaceholderScreen,
-  BuyOrder,
-  BuyerOrderDetail,
-  buyerAppoint,
-  buyerAppointDetail,
-  EmployeerOrder: PlaceholderScreen,
-  EmployeerOrderDetail: PlaceholderScreen,
-  EmployeesList,
-  AddAgreement,
-  AddComplain: PlaceholderScreen,
-  AppointCommunity: PlaceholderScreen,
-  AppointHouse,
-  SelectAgent,
-  HelpSupportDetail: PlaceholderScreen,
-  PlatformNoticeDetail: PlaceholderScreen,
-  IntegralRule: PlaceholderScreen,
-  IntegralTiXian: PlaceholderScreen,
-  TiXianRecord: PlaceholderScreen,
-  TiXianRecordDetail: PlaceholderScreen,
-  IntegralZengYu: PlaceholderScreen,
-  NoticeDetail: PlaceholderScreen,
-  OrderDetail,
-  WebViewPage,
-  SearchHistory,
-  AppointBuilding: PlaceholderScreen,
-  SearchCommunity: PlaceholderScreen,
-  CommunityDetail: PlaceholderScreen,
-  BuildingDetail: PlaceholderScreen,
+  PersonCenter: person('PersonCenter'),
+  ModifyName: person('ModifyName'),
+  ModifyPhone: person('ModifyPhone'),
+  ModifyPwd: person('ModifyPwd'),
+  RealNameAuth: person('RealNameAuth'),
+  ShippingAddress: person('ShippingAddress'),
+  AddEditAddress: person('AddEditAddress'),
+  AccountCancellate: person('AccountCancellate'),
+  CancellateResult: person('CancellateResult'),
+  HelpSupport: person('HelpSupport'),
+  PlatformNotice: person('PlatformNotice'),
+  MyIntegral: integral('MyIntegral'),
+  MyCoupons: integral('MyCoupons'),
+  AboutUs: person('AboutUs'),
+  ServiceCenter: person('ServiceCenter'),
+  NotifyCenter: person('NotifyCenter'),
+  MyFocus: person('MyFocus'),
+  MyComplain: person('MyComplain'),
+  MyDynamic: person('MyDynamic'),
+  AddRental: landlord('AddRental'),
+  RentalManager: landlord('RentalManager'),
+  RentalOrder: landlord('RentalOrder'),
+  HouseDetail: house('HouseDetail'),
+  Commissions: agency('Commissions'),
+  JoiningtraderInfos: agency('JoiningtraderInfos'),
+  EmployeeManager: agency('EmployeeManager'),
+  AddEmployee: agency('AddEmployee'),
+  HouseManager: agency('HouseManager'),
+  JoiningtraderOrder: agency('JoiningtraderOrder'),
+  JoiningtraderOrderDetail: agency('JoiningtraderOrderDetail'),
+  BuyOrder: buyer('BuyOrder'),
+  BuyerOrderDetail: buyer('BuyerOrderDetail'),
+  buyerAppoint: buyer('buyerAppoint'),
+  buyerAppointDetail: buyer('buyerAppointDetail'),
+  EmployeerOrder: agency('EmployeerOrder'),
+  EmployeerOrderDetail: agency('EmployeerOrderDetail'),
+  EmployeesList: agency('EmployeesList'),
+  AddAgreement: agency('AddAgreement'),
+  AddComplain: person('AddComplain'),
+  AppointCommunity: developments('AppointCommunity'),
+  AppointHouse: home('AppointHouse'),
+  SelectAgent: home('SelectAgent'),
+  HelpSupportDetail: person('HelpSupportDetail'),
+  PlatformNoticeDetail: person('PlatformNoticeDetail'),
+  IntegralRule: integral('IntegralRule'),
+  IntegralTiXian: integral('IntegralTiXian'),
+  TiXianRecord: integral('TiXianRecord'),
+  TiXianRecordDetail: integral('TiXianRecordDetail'),
+  IntegralZengYu: integral('IntegralZengYu'),
+  NoticeDetail: person('NoticeDetail'),
+  OrderDetail: landlord('OrderDetail'),
+  WebViewPage: content('WebViewPage'),
+  SearchHistory: home('SearchHistory'),
+  AppointBuilding: developments('AppointBuilding'),
+  SearchCommunity: communities('SearchCommunity'),
+  CommunityDetail: communities('CommunityDetail'),
+  BuildingDetail: developments('BuildingDetail'),
 };
 
 /** The tabs of `DynamicTabNavigator`, in order. */

@@ -1,0 +1,71 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/utils/logger';
+
+// Props pass through unchecked here: the route table checks each screen against its route.
+type AnyScreen = ComponentType<object>;
+
+/**
+ * The screens of one area (a `screens` module of `src/views`), each loaded
+ * with its area the first time one of them opens. `load` is the area's
+ * `import()`: the browser build puts every area in a file of its own, and
+ * phones evaluate an area's modules only when it is first needed.
+ *
+ *   const loan = lazyArea(() => import('@/views/loan/screens'));
+ *   LoanCaculate: loan('LoanCaculate'),
+ */
+export function lazyArea<M extends Record<string, unknown>>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  const loadArea = () => {
+    loading ??= load().then(
+      (area) => {
+        loaded = area;
+        return area;
+      },
+      (error: unknown) => {
+        // Not kept: the next opening loads the area again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  // An area that cannot be loaded (the browser build offline) leaves the
+  // screen's ground; going back and opening it again tries once more.
+  const screenOf = (name: string): Promise<{ default: AnyScreen }> =>
+    loadArea().then(
+      (area) => ({ default: area[name] as AnyScreen }),
+      (error: unknown) => {
+        logger('lazyArea', `${name} could not be loaded: ${String(error)}`);
+        return { default: Ground };
+      },
+    );
+
+  return function screen<K extends keyof M & string>(name: K): M[K] {
+    function LazyScreen(props: object) {
+      // Once the area is in, its screens draw at once, without a loading moment.
+      const [Screen] = useState<AnyScreen>(
+        () => (loaded?.[name] as AnyScreen | undefined) ?? lazy(() => screenOf(name)),
+      );
+      return (
+        <Suspense fallback={<Ground />}>
+          <Screen {...props} />
+        </Suspense>
+      );
+    }
+    LazyScreen.displayName = `Lazy(${name})`;
+    return LazyScreen as M[K];
+  };
+}
+
+/** What shows while an area loads: the screens' own ground. */
+function Ground() {
+  return <View style={styles.ground} />;
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: '#F8F8F8' },
+});

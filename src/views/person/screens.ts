@@ -1,0 +1,29 @@
+import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
+
+// The personal centre: the me tab and the screens it opens.
+// Loaded as one file the first time one of its screens opens; each export is
+// named after its route. A screen not built yet is its placeholder; the
+// screen's own export takes the placeholder's line.
+
+export const Person = PlaceholderTabScreen;
+export const PersonCenter = PlaceholderScreen;
+export const ModifyName = PlaceholderScreen;
+export const ModifyPhone = PlaceholderScreen;
+export const ModifyPwd = PlaceholderScreen;
+export const RealNameAuth = PlaceholderScreen;
+export const ShippingAddress = PlaceholderScreen;
+export const AddEditAddress = PlaceholderScreen;
+export const AccountCancellate = PlaceholderScreen;
+export const CancellateResult = PlaceholderScreen;
+export const HelpSupport = PlaceholderScreen;
+export const HelpSupportDetail = PlaceholderScreen;
+export const PlatformNotice = PlaceholderScreen;
+export const PlatformNoticeDetail = PlaceholderScreen;
+export const AboutUs = PlaceholderScreen;
+export const ServiceCenter = PlaceholderScreen;
+export const NotifyCenter = PlaceholderScreen;
+export const NoticeDetail = PlaceholderScreen;
+export const MyFocus = PlaceholderScreen;
+export const MyComplain = PlaceholderScreen;
+export const AddComplain = PlaceholderScreen;
+export const MyDynamic = PlaceholderScreen;
