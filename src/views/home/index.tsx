@@ -172,7 +172,11 @@ export function Home() {
       },
       onPanResponderRelease: (_event, gesture) => {
         dropClickAfterDrag();
-        setActivePage((page) => swipeTarget(page, gesture.moveX - origin.x, gesture.moveY - origin.y));
+        // The responder resets its gesture state after this call, before a
+        // deferred state update would run: read the distance now.
+        const dx = gesture.moveX - origin.x;
+        const dy = gesture.moveY - origin.y;
+        setActivePage((page) => swipeTarget(page, dx, dy));
       },
     });
   });
