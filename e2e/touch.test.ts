@@ -16,11 +16,14 @@ after(async () => {
   await browser?.close();
 });
 
+// The home draws the rows of the page shown only, in its one list.
 const pages = [
-  { list: 'house-list-1', cell: /^house-cell-(?!picture$)(.+)$/, route: 'HouseDetail', param: 'roomId' },
-  { list: 'house-list-2', cell: /^community-cell-(.+)$/, route: 'CommunityDetail', param: 'communityId' },
-  { list: 'house-list-3', cell: /^building-cell-(.+)$/, route: 'BuildingDetail', param: 'buildingId' },
+  { list: 'houses', cell: /^house-cell-(?!picture$)(.+)$/, route: 'HouseDetail', param: 'roomId' },
+  { list: 'communities', cell: /^community-cell-(.+)$/, route: 'CommunityDetail', param: 'communityId' },
+  { list: 'developments', cell: /^building-cell-(.+)$/, route: 'BuildingDetail', param: 'buildingId' },
 ] as const;
+
+const listOf = (home: Locator) => home.getByTestId('home-scroller');
 
 async function isShown(home: Locator, index: number) {
   await home.getByTestId(`more-tab-${index}`).getByTestId('more-tab-mark').waitFor();
@@ -42,13 +45,13 @@ test('with touch, a tap on a row of each home list opens that row, and sideways 
   await tapOn(page, page.getByTestId('advertisement-skip'));
   await page.getByTestId('advertisement').waitFor({ state: 'detached' });
   const home = page.getByTestId('screen-首页');
-  await home.getByTestId('house-list-1').getByTestId('house-list-row-0').waitFor();
+  await listOf(home).getByTestId('house-list-row-0').waitFor();
   await isShown(home, 0);
 
   for (const [index, { list, cell, route, param }] of pages.entries()) {
-    const shownList = home.getByTestId(list);
+    const shownList = listOf(home);
     if (index > 0) {
-      await swipeOver(page, home.getByTestId(pages[index - 1].list), -1);
+      await swipeOver(page, shownList, -1);
       await isShown(home, index);
     }
     // The second row: a tap that landed elsewhere would open another one.
@@ -69,7 +72,7 @@ test('with touch, a tap on a row of each home list opens that row, and sideways 
   }
 
   // The end-of-list tip is no row: a tap on it stays on the page.
-  const tip = home.getByTestId('house-list-3').getByTestId('no-more-tip');
+  const tip = listOf(home).getByTestId('no-more-tip');
   await tip.scrollIntoViewIfNeeded();
   await tapOn(page, tip);
   await page.waitForTimeout(300);
@@ -77,15 +80,15 @@ test('with touch, a tap on a row of each home list opens that row, and sideways 
   await isShown(home, 2);
 
   // The last page turns no further; a short swipe turns nothing; swipes back return.
-  await swipeOver(page, home.getByTestId('house-list-3'), -1);
+  await swipeOver(page, listOf(home), -1);
   await page.waitForTimeout(300);
   await isShown(home, 2);
-  await swipeOver(page, home.getByTestId('house-list-3'), 1, 40);
+  await swipeOver(page, listOf(home), 1, 40);
   await page.waitForTimeout(300);
   await isShown(home, 2);
-  await swipeOver(page, home.getByTestId('house-list-3'), 1);
+  await swipeOver(page, listOf(home), 1);
   await isShown(home, 1);
-  await swipeOver(page, home.getByTestId('house-list-2'), 1);
+  await swipeOver(page, listOf(home), 1);
   await isShown(home, 0);
   assert.equal(await currentRoute(page), '首页');
 });
@@ -96,7 +99,7 @@ test('with a mouse, a sideways drag over a row turns the page and opens nothing'
   await page.getByTestId('advertisement-skip').click();
   await page.getByTestId('advertisement').waitFor({ state: 'detached' });
   const home = page.getByTestId('screen-首页');
-  const row = home.getByTestId('house-list-1').getByTestId('house-list-row-0');
+  const row = listOf(home).getByTestId('house-list-row-0');
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   assert.ok(box, 'the first row is shown');
@@ -109,7 +112,7 @@ test('with a mouse, a sideways drag over a row turns the page and opens nothing'
   await page.waitForTimeout(300);
   assert.equal(await currentRoute(page), '首页');
   // a click after the drag is pressed as usual
-  const community = home.getByTestId('house-list-2').getByTestId(/^community-cell-/).first();
+  const community = listOf(home).getByTestId(/^community-cell-/).first();
   await community.click();
   await page.getByTestId('screen-CommunityDetail').waitFor();
 });
