@@ -15,7 +15,14 @@ type AnyScreen = ComponentType<object>;
  *   const loan = lazyArea(() => import('@/views/loan/screens'));
  *   LoanCaculate: loan('LoanCaculate'),
  */
-export function lazyArea<M extends Record<string, unknown>>(load: () => Promise<M>) {
+export interface LazyArea<M> {
+  /** The screen exported as `name`, loaded with its area on first open. */
+  <K extends keyof M & string>(name: K): M[K];
+  /** Loads the area now (tests load every area before they start). */
+  preload(): Promise<unknown>;
+}
+
+export function lazyArea<M extends Record<string, unknown>>(load: () => Promise<M>): LazyArea<M> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
   const loadArea = () => {
@@ -44,7 +51,7 @@ export function lazyArea<M extends Record<string, unknown>>(load: () => Promise<
       },
     );
 
-  return function screen<K extends keyof M & string>(name: K): M[K] {
+  const screen = <K extends keyof M & string>(name: K): M[K] => {
     function LazyScreen(props: object) {
       // Once the area is in, its screens draw at once, without a loading moment.
       const [Screen] = useState<AnyScreen>(
@@ -59,6 +66,7 @@ export function lazyArea<M extends Record<string, unknown>>(load: () => Promise<
     LazyScreen.displayName = `Lazy(${name})`;
     return LazyScreen as M[K];
   };
+  return Object.assign(screen, { preload: loadArea });
 }
 
 /** What shows while an area loads: the screens' own ground. */

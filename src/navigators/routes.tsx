@@ -36,6 +36,13 @@ const agency = lazyArea(() => import('@/views/joiningtrader/screens'));
 const buyer = lazyArea(() => import('@/views/buyer/screens'));
 const loan = lazyArea(() => import('@/views/loan/screens'));
 
+const areas = [login, content, house, home, developments, communities, listings, roomService, person, integral, landlord, agency, buyer, loan];
+
+/** Loads every area at once: for tests, so that no test's time limit pays for loading a screen. */
+export function preloadAreas(): Promise<unknown> {
+  return Promise.all(areas.map((area) => area.preload()));
+}
+
 // Screens registered under more than one route (a tab and a card, or both stacks).
 const HomeScreen: ComponentType = Home;
 const OstrevanScreen: ComponentType = listings('Ostrevan');

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/toast/ToastHost';
 import { AppNavigators } from '@/navigators/AppNavigators';
+import { preloadAreas } from '@/navigators/routes';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import type { AppRouteName, ParamsArg } from '@/navigation/types';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
@@ -12,6 +13,10 @@ import { store } from '@/store';
 import { toastQueue } from '@/utils/toast';
 
 export { signIn } from './session';
+
+// Screens load with their area on first open. A file that renders the app
+// loads every area before its first test, so no test's time limit pays for it.
+beforeAll(() => preloadAreas(), 60_000);
 
 /** Renders an element with the app's store and toast host around it. */
 export function renderWithStore(element: ReactElement) {

@@ -2,12 +2,16 @@ import { forwardRef, type ComponentType, type ReactElement, type ReactNode } fro
 import { measureRenders } from 'reassure';
 
 import type { TextProps } from '@/components/Text';
+import { preloadAreas } from '@/navigators/routes';
 
 // Counts how often rows draw, through the texts they show: a row that draws
 // again hands its texts new props, so the text with its unique content (a
 // house's name) draws again too. The test files swap in the counting text with
 //
 //   jest.mock('@/components/Text', () => require('@/testing/renderCounts').countingTextModule());
+
+// The scenarios open screens of several areas: load them before the test.
+beforeAll(() => preloadAreas(), 60_000);
 
 const renders = new Map<string, number>();
 
