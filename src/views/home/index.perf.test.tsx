@@ -31,7 +31,7 @@ const house = (n: number) => ({
   sumPrice: 100,
   averagePrice: 11111,
 });
-const place = (n: number) => ({ id: `C${n}`, listImg: '', name: `测试小区${n}`, year: 2010, labels: [], address: '某路' });
+const place = (n: number) => ({ id: `C${n}`, listImg: '', name: `测试小区${n}`, year: '2010', labels: [], address: '某路' });
 const names = (prefix: string) => Array.from({ length: ROWS }, (_, i) => `${prefix}${i + 1}`);
 
 let listReplies = 0;
