@@ -33,7 +33,7 @@ test('a malformed home reply (words and banners as records) leaves the home scre
     const home = page.getByTestId('screen-首页');
     await home.waitFor();
     // The lists and the notice come from replies that were fine.
-    await home.getByTestId('house-list-1').getByTestId('house-list-row-0').waitFor();
+    await home.getByTestId('home-scroller').getByTestId('house-list-row-0').waitFor();
     await home.getByTestId('notice-bar').waitFor();
     assert.equal(await home.getByTestId(/^banner-\d$/).count(), 0);
     assert.equal(await page.getByTestId('error-view').count(), 0);
