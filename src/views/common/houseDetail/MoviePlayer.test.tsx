@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { END_PAUSE_MS, MoviePlayer } from './MoviePlayer';
+import { MoviePlayer } from './MoviePlayer';
+import { END_PAUSE_MS, VideoSurface } from './videoViews';
 
 interface FakePlayer {
   play: jest.Mock;
@@ -15,7 +16,7 @@ function lastPlayer(): FakePlayer {
 }
 
 function renderPlayer() {
-  render(<MoviePlayer poster="http://x/poster.jpg" url="http://x/v.mp4" />);
+  render(<VideoSurface poster="http://x/poster.jpg" url="http://x/v.mp4" />);
   const player = lastPlayer();
   act(() => player.__emit('sourceLoad', { duration: 3900 }));
   return player;
@@ -31,8 +32,15 @@ it('shows an empty view without an address', () => {
   expect(screen.queryByTestId('video-view')).toBeNull();
 });
 
-it('hides the controls while loading, then shows the duration and plays and pauses', () => {
+it('loads the player with the first video it shows', async () => {
   render(<MoviePlayer url="http://x/v.mp4" />);
+  expect(screen.getByTestId('movie-player-loading')).toBeTruthy();
+  expect(await screen.findByTestId('movie-player')).toBeTruthy();
+  expect(screen.getByTestId('video-view')).toBeTruthy();
+});
+
+it('hides the controls while loading, then shows the duration and plays and pauses', () => {
+  render(<VideoSurface url="http://x/v.mp4" />);
   const player = lastPlayer();
   expect(screen.getByText('加载中...')).toBeTruthy();
   expect(screen.queryByTestId('movie-play')).toBeNull();

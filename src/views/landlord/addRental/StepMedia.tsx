@@ -1,5 +1,4 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { ChoosePic, type PickedFile } from '@/components/ChoosePic';
@@ -49,15 +48,21 @@ function AddTile({ icon, testID }: { icon: ImageSourcePropType; testID: string }
   return <Image source={icon} style={styles.tileImage} testID={testID} />;
 }
 
+// The video views load with the first video shown (one module for the whole app).
+const PausedVideo = lazy(() =>
+  import('@/views/common/houseDetail/videoViews').then((module) => ({ default: module.PausedVideo })),
+);
+
 /** A still of the chosen video without a picture of its own: on iOS a paused player, elsewhere the picture of its address. */
 function VideoStill({ url }: { url: string }) {
-  if (Platform.OS === 'ios') return <PausedVideo url={url} />;
+  if (Platform.OS === 'ios') {
+    return (
+      <Suspense fallback={<View style={styles.tileImage} />}>
+        <PausedVideo style={styles.tileImage} url={url} />
+      </Suspense>
+    );
+  }
   return <Image source={{ uri: url }} style={styles.tileImage} />;
-}
-
-function PausedVideo({ url }: { url: string }) {
-  const player = useVideoPlayer(url, (created) => created.pause());
-  return <VideoView contentFit="cover" nativeControls={false} player={player} style={styles.tileImage} />;
 }
 
 function Card({ title, subtitle, children }: { title: string; subtitle: string; children: ReactNode }) {
