@@ -20,6 +20,9 @@ import { lazyArea } from './lazyArea';
 // area's placeholder export; building it changes only that export.
 // src/navigation/types holds each route's parameter record, and a screen must
 // accept the props of its route.
+// The browser build loads a module that two areas share with the app's first
+// file: a heavy library that two areas need sits behind one lazily loaded
+// module of its own, as the video views do (houseDetail/videoViews).
 
 const login = lazyArea(() => import('@/views/login/screens'));
 const content = lazyArea(() => import('@/views/common/screens'));
