@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { resetDb } from '@demo/db';
 import { testServer } from '@demo/testServer';
 
+import { preloadImageViewer } from '@/components/ImageViewer';
 import { resetPressLock } from '@/components/pressLock';
 import { resetExitWindow } from '@/navigators/exitGuard';
 import { resetPlatformDoubles, scriptLocation } from '@/platform/testing/doubles';
@@ -146,6 +147,8 @@ jest.mock('react-native-webview', () => {
 });
 
 beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
+// The picture viewer loads on its own; loaded before the tests, it opens at once.
+beforeAll(() => preloadImageViewer());
 // The app logs every call; keep test output readable (tests may spy on it again).
 // Route parameters carry callbacks by design; the app silences this warning through LogBox.
 const warn = console.warn.bind(console);
