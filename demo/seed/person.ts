@@ -19,14 +19,14 @@ export interface RealNameSeed {
   bankId: string;
   bankBranch: string;
   bankCard: string;
-  /** Picture labels of the three photos. */
+  /** The three photos: picture labels of the seed, or the files uploaded for a submission. */
   pictures: [string, string, string];
   remark: string;
   /** 1 under review, 2 passed, 3 refused. */
   status: number;
 }
 
-/** Real-name submissions by userId; u1005 never applied. */
+/** Real-name submissions by userId; u1005 never applied, u1006 waits for review, u1007 was refused. */
 export const seedRealNames = (): Record<string, RealNameSeed> => ({
   u1001: {
     name: '张建国',
@@ -67,6 +67,26 @@ export const seedRealNames = (): Record<string, RealNameSeed> => ({
     pictures: ['身份证人像面u1004', '身份证国徽面u1004', '银行卡u1004'],
     remark: '',
     status: 2,
+  },
+  u1006: {
+    name: '孙晓燕',
+    idCard: '320623199107214528',
+    bankId: 'B09',
+    bankBranch: '如东支行',
+    bankCard: '6230880012345678901',
+    pictures: ['身份证人像面u1006', '身份证国徽面u1006', '银行卡u1006'],
+    remark: '',
+    status: 1,
+  },
+  u1007: {
+    name: '周志远',
+    idCard: '320623198512300611',
+    bankId: 'B05',
+    bankBranch: '南通分行',
+    bankCard: '6222600810012345678',
+    pictures: ['身份证人像面u1007', '身份证国徽面u1007', '银行卡u1007'],
+    remark: '身份证国徽面照片模糊，请重新上传',
+    status: 3,
   },
 });
 
