@@ -1,13 +1,16 @@
 import { MalformedReply, TransportError } from './failure';
 import { shapeProblem, type Shape } from './records/shape';
+import { isOwnServiceAddress, sessionToken } from './request';
 
-// Plain GETs to addresses outside the platform's service. They send no header
-// of ours, so the session token never goes there, and nothing is logged.
+// Plain GETs of files and of outside web services, not judged by the
+// service's envelope and never logged. They send no header of ours, so the
+// session token never goes outside, except for a file kept on the platform's
+// own service, which is asked for with the token.
 
-async function plainGet(address: string): Promise<Response> {
+async function plainGet(address: string, init?: RequestInit): Promise<Response> {
   let response: Response;
   try {
-    response = await fetch(address);
+    response = await fetch(address, init);
   } catch (error) {
     throw new TransportError(`network: ${(error as Error)?.name ?? 'error'}`);
   }
@@ -17,7 +20,8 @@ async function plainGet(address: string): Promise<Response> {
 
 /** The content of a stored file or a local blob. An error page is never taken for the file. */
 export async function fetchFileContent(address: string): Promise<Blob> {
-  return (await plainGet(address)).blob();
+  const init = isOwnServiceAddress(address) ? { headers: { Authorization: sessionToken() } } : undefined;
+  return (await plainGet(address, init)).blob();
 }
 
 /** The JSON body of an outside web service's reply, not judged by any envelope but checked against `shape`. */

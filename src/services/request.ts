@@ -38,6 +38,32 @@ export function isAbsoluteUrl(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
 
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** Scheme and host (with a port other than the scheme's own) of an absolute web address, lower case. */
+function originOf(address: string): string | undefined {
+  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(address);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  // A user part ("host@elsewhere") names another host than it seems to.
+  if (authority === '' || authority.includes('@')) return undefined;
+  const port = DEFAULT_PORTS[scheme];
+  const host = authority.endsWith(`:${port}`) ? authority.slice(0, -port.length - 1) : authority;
+  return `${scheme}://${host}`;
+}
+
+/** Whether an absolute address lies on the platform's own service (same scheme, host and port as its base address). */
+export function isOwnServiceAddress(address: string): boolean {
+  const own = originOf(BASE);
+  return own !== undefined && originOf(address) === own;
+}
+
+/** The session token, for a request of the platform's own service. */
+export function sessionToken(): string {
+  return store.getState().userInfo.jwtToken ?? '';
+}
+
 export function buildQuery(params: object | undefined): string {
   if (!params) return '';
   const parts: string[] = [];
@@ -108,7 +134,7 @@ async function send(address: string, init: RequestInit): Promise<RawReply> {
  * settles when the service reports an expired session.
  */
 async function exchange(call: CallRecord): Promise<unknown> {
-  const token = store.getState().userInfo.jwtToken ?? '';
+  const token = sessionToken();
   const method = (call.method ?? 'get').toLowerCase() as HttpMethod;
   const outside = isAbsoluteUrl(call.url);
   const address = joinQuery(outside ? call.url : `${BASE}${call.url}`, buildQuery(call.params));
