@@ -109,23 +109,28 @@ export function changeDistrict(district: LocationInfo): void {
 }
 
 /**
- * Reads the user's unseen-coupon counter and announces it; a missing, empty
- * or unreadable counter, or one that is no number, is announced as 0.
+ * The user's unseen-coupon counter: a missing, empty or unreadable counter,
+ * or one that is no number, counts 0.
  */
-export function announceUnseenCoupons(userId: string, tag: string): Promise<void> {
+export function readUnseenCoupons(userId: string, tag: string): Promise<number> {
   return SpUtils.getItem(newCouponCountKey(userId)).then(
     (value) => {
       logger(tag, `getItem value = ${value}`);
       const stored = value === null || value === '' ? '0' : value;
       logger(tag, `couponsNum = ${stored}`);
       const count = Number.parseInt(stored, 10);
-      appEvents.emit(eventNames.EVENT_COUPONS_NUM, Number.isFinite(count) ? count : 0);
+      return Number.isFinite(count) ? count : 0;
     },
     (error: unknown) => {
       logger(tag, `getItem error = ${String(error)}`);
-      appEvents.emit(eventNames.EVENT_COUPONS_NUM, 0);
+      return 0;
     },
   );
+}
+
+/** Reads the user's unseen-coupon counter (as `readUnseenCoupons`) and announces it. */
+export function announceUnseenCoupons(userId: string, tag: string): Promise<void> {
+  return readUnseenCoupons(userId, tag).then((count) => appEvents.emit(eventNames.EVENT_COUPONS_NUM, count));
 }
 
 /**
