@@ -1,11 +1,11 @@
-import { PlaceholderScreen, PlaceholderTabScreen } from '@/views/common/PlaceholderScreen';
+import { PlaceholderScreen } from '@/views/common/PlaceholderScreen';
 
 // The personal centre: the me tab and the screens it opens.
 // Loaded as one file the first time one of its screens opens; each export is
 // named after its route. A screen not built yet is its placeholder; the
 // screen's own export takes the placeholder's line.
 
-export const Person = PlaceholderTabScreen;
+export { Person } from './Person';
 export const PersonCenter = PlaceholderScreen;
 export const ModifyName = PlaceholderScreen;
 export const ModifyPhone = PlaceholderScreen;
