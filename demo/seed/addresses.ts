@@ -29,6 +29,7 @@ export const seedAddresses = (): Record<string, AddressSeed[]> => ({
       contactPhone: '13962800123',
       provinceCode: '320000',
       cityCode: '320600',
+      // The address book uses the region picker's table, where 崇川区 is 320613.
       regionCode: '320613',
       addressDetail: '钟秀中路220号钟秀雅苑5幢802室',
       defaultFlag: '0',

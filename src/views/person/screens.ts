@@ -6,15 +6,15 @@ import { PlaceholderScreen } from '@/views/common/PlaceholderScreen';
 // screen's own export takes the placeholder's line.
 
 export { Person } from './Person';
-export const PersonCenter = PlaceholderScreen;
-export const ModifyName = PlaceholderScreen;
-export const ModifyPhone = PlaceholderScreen;
-export const ModifyPwd = PlaceholderScreen;
-export const RealNameAuth = PlaceholderScreen;
-export const ShippingAddress = PlaceholderScreen;
-export const AddEditAddress = PlaceholderScreen;
-export const AccountCancellate = PlaceholderScreen;
-export const CancellateResult = PlaceholderScreen;
+export { PersonCenter } from './PersonCenter';
+export { ModifyName } from './ModifyName';
+export { ModifyPhone } from './ModifyPhone';
+export { ModifyPwd } from './ModifyPwd';
+export { RealNameAuth } from './RealNameAuth';
+export { ShippingAddress } from './ShippingAddress';
+export { AddEditAddress } from './AddEditAddress';
+export { AccountCancellate } from './AccountCancellate';
+export { CancellateResult } from './CancellateResult';
 export const HelpSupport = PlaceholderScreen;
 export const HelpSupportDetail = PlaceholderScreen;
 export const PlatformNotice = PlaceholderScreen;
