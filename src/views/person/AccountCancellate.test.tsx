@@ -10,7 +10,7 @@ import { AppGlobals } from '@/config/AppGlobals';
 import { currentRouteName, navigationRef, NavigationUtil } from '@/navigation/NavigationUtil';
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import { store, storeActions } from '@/store';
-import { openRoute, renderApp, renderWithStore, signIn, toastTexts } from '@/testing/renderApp';
+import { openRoute, renderApp, renderWithStore, settleTabBar, signIn, toastTexts } from '@/testing/renderApp';
 import { BUYER } from '@/testing/session';
 import { appEvents, eventNames } from '@/utils/events';
 
@@ -42,14 +42,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** The app on the "我的" tab with the personal centre and the cancellation screen opened over it. */
+/** Timers from here on are the test's: the countdown and the sheet's hand-over run when it says. */
+const takeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+
+/** The app on the "我的" tab with the personal centre and the cancellation screen opened over it, then fake timers. */
 async function openCancellation(phone = NEWCOMER) {
   signIn(phone);
   const view = await renderApp();
   await press('tab-person');
+  await settleTabBar();
   await openRoute('PersonCenter');
   await openRoute('AccountCancellate');
   await screen.findByTestId('screen-AccountCancellate');
+  takeTimers();
   return view;
 }
 
@@ -79,8 +85,6 @@ describe('SpannableText', () => {
 });
 
 describe('the code sheet', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
-
   it('sends the cancellation code to the session\'s phone and counts 60S down; a press meanwhile sends again at the same pace', async () => {
     const codes = record('/auth/smsVerify');
     const { unmount } = await openCancellation();
@@ -146,13 +150,11 @@ describe('the code sheet', () => {
 });
 
 describe('the cancellation', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
-
   it('cancels with the kept code; "返回首页" ends the session on the phone and leaves the "我的" tab signed out', async () => {
     const cancels = record('/auth/appAccountCancellation');
     const view = await openCancellation();
-    store.dispatch(storeActions.setUserInfo({ sequence: 5 }));
-    store.dispatch(storeActions.setMemoryInfo({ searchHistory: ['金色华府'] }));
+    await act(async () => store.dispatch(storeActions.setUserInfo({ sequence: 5 })));
+    await act(async () => store.dispatch(storeActions.setMemoryInfo({ searchHistory: ['金色华府'] })));
     await act(async () => appEvents.emit(eventNames.EVENT_COUPONS_NUM, 1));
     expect(screen.getByTestId('person-coupon-dot', { includeHiddenElements: true })).toBeTruthy();
     const events: unknown[] = [];

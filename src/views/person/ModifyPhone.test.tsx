@@ -7,7 +7,7 @@ import { testServer } from '@demo/testServer';
 import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName, NavigationUtil } from '@/navigation/NavigationUtil';
 import { store } from '@/store';
-import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { openRoute, renderApp, settleTabBar, signIn, toastTexts } from '@/testing/renderApp';
 import { BUYER } from '@/testing/session';
 
 import { PHONE_CHANGED, phoneChangeProblem } from './ModifyPhone';
@@ -32,6 +32,7 @@ async function openPhone() {
   signIn(BUYER);
   const view = await renderApp();
   await act(async () => fireEvent.press(screen.getByTestId('tab-person')));
+  await settleTabBar();
   await openRoute('PersonCenter');
   await openRoute('ModifyPhone');
   await screen.findByTestId('screen-ModifyPhone');

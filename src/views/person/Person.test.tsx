@@ -5,7 +5,7 @@ import { testServer } from '@demo/testServer';
 
 import { currentRouteName, navigationRef, NavigationUtil } from '@/navigation/NavigationUtil';
 import { store, storeActions } from '@/store';
-import { openRoute, renderApp, signIn } from '@/testing/renderApp';
+import { openRoute, renderApp, settleTabBar, signIn } from '@/testing/renderApp';
 import { AGENCY_ADMIN, AGENCY_EMPLOYEE, BUYER, LANDLORD } from '@/testing/session';
 import { appEvents, eventNames } from '@/utils/events';
 
@@ -43,6 +43,7 @@ async function openTab(phone?: string) {
   if (phone) signIn(phone);
   const view = await renderApp();
   await press('tab-person');
+  await settleTabBar();
   await screen.findByTestId('screen-我的');
   return view;
 }
@@ -169,6 +170,7 @@ describe('person detail', () => {
     const { unmount } = await openTab(BUYER);
     await waitFor(() => expect(details.count).toBe(1));
     await press('tab-person');
+    await settleTabBar();
     await waitFor(() => expect(details.count).toBe(2));
 
     await press('person-menu-0');
@@ -261,7 +263,7 @@ describe('landlord entries and the real-name prompt', () => {
   async function openLandlordTab() {
     const view = await openTab(LANDLORD);
     await waitFor(() => expect(store.getState().userInfo.realNameAuth).toBe('2'));
-    store.dispatch(storeActions.setUserInfo({ realNameAuth: '0' }));
+    await act(async () => store.dispatch(storeActions.setUserInfo({ realNameAuth: '0' })));
     await press('role-tab-1');
     return view;
   }
@@ -294,7 +296,7 @@ describe('landlord entries and the real-name prompt', () => {
 
   it('buyer entries open at once whatever the real-name state', async () => {
     const { unmount } = await openTab(BUYER);
-    store.dispatch(storeActions.setUserInfo({ realNameAuth: '0' }));
+    await act(async () => store.dispatch(storeActions.setUserInfo({ realNameAuth: '0' })));
     await press('role-entry-buyerAppoint');
     expect(currentRouteName()).toBe('buyerAppoint');
     unmount();

@@ -6,7 +6,7 @@ import { testServer } from '@demo/testServer';
 import { currentRouteName, navigationRef, NavigationUtil } from '@/navigation/NavigationUtil';
 import { pickedPhoto, scriptImagePicker } from '@/platform/testing/doubles';
 import { store, storeActions } from '@/store';
-import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { openRoute, renderApp, settleTabBar, signIn, toastTexts } from '@/testing/renderApp';
 import { AGENCY_ADMIN, BUYER } from '@/testing/session';
 import { appEvents, eventNames } from '@/utils/events';
 import { toastQueue } from '@/utils/toast';
@@ -24,6 +24,7 @@ async function openCentre(phone?: string) {
   if (phone) signIn(phone);
   const view = await renderApp();
   await act(async () => fireEvent.press(screen.getByTestId('tab-person')));
+  await settleTabBar();
   await openRoute('PersonCenter');
   await screen.findByTestId('screen-PersonCenter');
   return view;

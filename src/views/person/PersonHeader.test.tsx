@@ -6,7 +6,7 @@ import { testServer } from '@demo/testServer';
 
 import { currentRouteName, NavigationUtil } from '@/navigation/NavigationUtil';
 import { store, storeActions } from '@/store';
-import { renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { renderApp, settleTabBar, signIn, toastTexts } from '@/testing/renderApp';
 import { AGENCY_ADMIN, AGENCY_EMPLOYEE, BUYER } from '@/testing/session';
 import { appEvents, eventNames } from '@/utils/events';
 
@@ -32,6 +32,7 @@ const header = () => screen.getByTestId('person-header');
 async function openTab() {
   const view = await renderApp();
   await press('tab-person');
+  await settleTabBar();
   await screen.findByTestId('screen-我的');
   return view;
 }
@@ -206,7 +207,9 @@ describe('daily sign-in', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(store.getState().userInfo.jwtToken).toBe('');
 
-    signIn(BUYER);
+    await act(async () => {
+      signIn(BUYER);
+    });
     await act(async () => NavigationUtil.goBack());
     await press('person-sign');
     await waitFor(() => expect(signIns.count).toBe(2));
