@@ -56,15 +56,7 @@ function recordUploads() {
   return sent;
 }
 
-// A stored photo is read into a blob whose address the phone's networking sends as the part; Jest has no blob module.
-let blobs = 0;
-beforeEach(() => {
-  jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:photo-${(blobs += 1)}`);
-});
-afterEach(() => {
-  testServer.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+afterEach(() => testServer.events.removeAllListeners());
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const submit = () => {

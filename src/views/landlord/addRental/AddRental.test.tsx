@@ -9,6 +9,7 @@ import { currentRouteName } from '@/navigation/NavigationUtil';
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import { pickedPhoto, scriptImagePicker } from '@/platform/testing/doubles';
 import type { PickedVideo } from '@/platform/imagePicker';
+import { store } from '@/store';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 
 import { COMMUNITY_TIP, FIVE_YEARS_TIP } from './StepFacts';
@@ -401,9 +402,10 @@ describe('AddRental: submission', () => {
     expect(listingById('R9001')).toMatchObject({ status: '0', roomName: '掘港名苑 三房 南北通透', videoPicture: 'F0004' });
   });
 
-  it('an edit sends the stored media again, read from their addresses without the session token, and the listing\'s id', async () => {
+  it('an edit sends the stored media again, read from their addresses on the platform\'s service with the session token, and the listing\'s id', async () => {
     const seen = recordRequests();
     await openForm({ roomId: 'R1005' });
+    const token = store.getState().userInfo.jwtToken;
     await press('rental-next-0');
     await press('rental-next-1');
     await press('rental-submit');
@@ -411,7 +413,7 @@ describe('AddRental: submission', () => {
 
     const pictures = seen.filter((entry) => entry.method === 'GET' && entry.path.startsWith('/demo-img/'));
     expect(pictures).toHaveLength(5);
-    expect(pictures.every((entry) => entry.authorization === null)).toBe(true);
+    expect(pictures.every((entry) => entry.authorization === token)).toBe(true);
     expect(calls(seen, '/file/upload4App')[0].parts).toBe(5);
     expect(calls(seen, '/fdRoom/addRoom')[0].body).toMatchObject({
       id: 'R1005',
