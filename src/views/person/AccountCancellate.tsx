@@ -10,6 +10,7 @@ import { SpannableText } from '@/components/SpannableText';
 import { Text } from '@/components/Text';
 import { APP_SIZE, AppGlobals } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { failureLog, failureMessage } from '@/services/failure';
 import { accountCancellation } from '@/services/personService';
@@ -42,7 +43,7 @@ export function AccountCancellate() {
   const dialog = useRef<ModalHandle>(null);
   // The code lives only while this screen does; it is never shown or logged.
   const kept = useRef('');
-  const sending = useRef(false);
+  const cancelLock = useSendLock();
 
   const codeEntered = (code: string) => {
     kept.current = code;
@@ -50,10 +51,8 @@ export function AccountCancellate() {
   };
 
   const cancelAccount = () => {
-    if (sending.current) return;
-    sending.current = true;
-    accountCancellation({ verifyCode: kept.current })
-      .then(
+    cancelLock.run(() =>
+      accountCancellation({ verifyCode: kept.current }).then(
         (reply) => {
           if (isEmptyData(reply.data)) {
             navigation.navigate('CancellateResult', { status: '1' });
@@ -65,10 +64,8 @@ export function AccountCancellate() {
           toastShort(failureMessage(error, CANCELLATION_FAILED));
           logger(TAG, `accountCancellation err = ${failureLog(error)}`);
         },
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+      ),
+    );
   };
 
   return (

@@ -12,6 +12,7 @@ import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -32,7 +33,7 @@ export function AddEditAddress({ route }: MainScreenProps<'AddEditAddress'>) {
   const [draft, setDraft] = useState<AddressDraft>(() => (editing && item ? draftOf(item) : EMPTY_DRAFT));
   const regionPicker = useRef<ModalHandle>(null);
   const deleteDialog = useRef<ModalHandle>(null);
-  const sending = useRef(false);
+  const sendLock = useSendLock();
 
   const change = (field: 'contactName' | 'contactPhone' | 'addressDetail') => (value: string) =>
     setDraft((current) => ({ ...current, [field]: value }));
@@ -43,18 +44,13 @@ export function AddEditAddress({ route }: MainScreenProps<'AddEditAddress'>) {
   };
 
   // One save or deletion at a time: two accepted replies would go back twice.
-  const send = (call: () => Promise<unknown>, fallback: string, what: string) => {
-    if (sending.current) return;
-    sending.current = true;
-    call()
-      .then(done, (error: unknown) => {
+  const send = (call: () => Promise<unknown>, fallback: string, what: string) =>
+    sendLock.run(() =>
+      call().then(done, (error: unknown) => {
         logger(TAG, `${what} err = ${failureLog(error)}`);
         toastShort(failureMessage(error, fallback));
-      })
-      .finally(() => {
-        sending.current = false;
-      });
-  };
+      }),
+    );
 
   const save = () => {
     const problem = addressProblem(draft);

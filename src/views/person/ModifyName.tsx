@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { failureLog, failureMessage } from '@/services/failure';
 import { modifyPersonInfo } from '@/services/personService';
@@ -33,7 +34,7 @@ export function ModifyName() {
   const stored = useSelector((state: RootState) => state.userInfo.userName);
   const [name, setName] = useState(stored ?? '');
   // One change at a time: two accepted replies would go back twice.
-  const saving = useRef(false);
+  const saveLock = useSendLock();
 
   const save = () => {
     const problem = nicknameProblem(name);
@@ -41,10 +42,8 @@ export function ModifyName() {
       toastShort(problem);
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    modifyPersonInfo({ name })
-      .then(
+    saveLock.run(() =>
+      modifyPersonInfo({ name }).then(
         () => {
           navigation.goBack();
           toastShort('昵称修改成功');
@@ -54,10 +53,8 @@ export function ModifyName() {
           logger(TAG, `modifyPersonInfo err = ${failureLog(error)}`);
           toastShort(failureMessage(error, '昵称修改失败'));
         },
-      )
-      .finally(() => {
-        saving.current = false;
-      });
+      ),
+    );
   };
 
   return (

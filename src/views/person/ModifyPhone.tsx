@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { PhoneField } from '@/components/form/PhoneField';
@@ -8,6 +8,7 @@ import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { useSmsCountdown } from '@/hooks/useSmsCountdown';
+import { useSendLock } from '@/hooks/useSendLock';
 import { modifyPhone, smsVerify } from '@/services/authService';
 import { failureLog, failureMessage } from '@/services/failure';
 import { logger } from '@/utils/logger';
@@ -40,19 +41,23 @@ export function ModifyPhone() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const countdown = useSmsCountdown();
-  const sending = useRef(false);
+  // One code request and one change at a time: presses before the reply send nothing.
+  const codeLock = useSendLock();
+  const submitLock = useSendLock();
 
   const requestCode = () => {
     if (!phoneOk(phone)) {
       toastShort('手机号不正确');
       return;
     }
-    smsVerify({ phone, type: '4' }).then(
-      () => countdown.start(),
-      (error: unknown) => {
-        logger(TAG, `smsVerify err = ${failureLog(error)}`);
-        toastShort(failureMessage(error, '验证码获取失败'));
-      },
+    codeLock.run(() =>
+      smsVerify({ phone, type: '4' }).then(
+        () => countdown.start(),
+        (error: unknown) => {
+          logger(TAG, `smsVerify err = ${failureLog(error)}`);
+          toastShort(failureMessage(error, '验证码获取失败'));
+        },
+      ),
     );
   };
 
@@ -62,10 +67,8 @@ export function ModifyPhone() {
       toastShort(problem);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    modifyPhone({ newPhone: phone, verifyCode: code, verifyCodeType: '4' })
-      .then(
+    submitLock.run(() =>
+      modifyPhone({ newPhone: phone, verifyCode: code, verifyCodeType: '4' }).then(
         () => {
           toastShort(PHONE_CHANGED);
           finishSignOut();
@@ -74,10 +77,8 @@ export function ModifyPhone() {
           logger(TAG, `modifyPhone err = ${failureLog(error)}`);
           toastShort(failureMessage(error, '手机号修改失败'));
         },
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+      ),
+    );
   };
 
   return (

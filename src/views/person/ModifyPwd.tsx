@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
+import { useSendLock } from '@/hooks/useSendLock';
 import { modifyPass4Login } from '@/services/authService';
 import { failureLog, failureMessage } from '@/services/failure';
 import { logger } from '@/utils/logger';
@@ -38,7 +39,7 @@ export function passwordChangeProblem(form: PasswordForm): string | undefined {
 export function ModifyPwd() {
   const [form, setForm] = useState<PasswordForm>(EMPTY);
   const [formatOk, setFormatOk] = useState(false);
-  const sending = useRef(false);
+  const submitLock = useSendLock();
 
   const change = (field: keyof PasswordForm) => (text: string) => {
     setForm((current) => ({ ...current, [field]: text }));
@@ -51,19 +52,15 @@ export function ModifyPwd() {
       toastShort(problem);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    modifyPass4Login({ oldPassword: form.oldPassword, newPassword: form.newPassword, systemId: 6 })
-      .then(
+    submitLock.run(() =>
+      modifyPass4Login({ oldPassword: form.oldPassword, newPassword: form.newPassword, systemId: 6 }).then(
         () => toastShort('修改成功,请重新登录'),
         (error: unknown) => {
           logger(TAG, `modifyPass4Login err = ${failureLog(error)}`);
           toastShort(failureMessage(error, '密码修改失败'));
         },
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+      ),
+    );
   };
 
   const filled = Boolean(form.oldPassword && form.newPassword && form.surePassword);

@@ -7,6 +7,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { logout } from '@/services/authService';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -38,7 +39,8 @@ export function PersonCenter() {
   const dispatch = useDispatch();
   const { jwtToken, realNameAuth, userName, phone, userIconUrl } = useSelector((state: RootState) => state.userInfo);
   const [realNameLabel, setRealNameLabel] = useState(() => realNameText(realNameAuth));
-  const signingOut = useRef(false);
+  // A second press while the first request runs would sign out with a token already given up.
+  const signOutLock = useSendLock();
   const alive = useRef(true);
 
   useEffect(() => {
@@ -78,17 +80,12 @@ export function PersonCenter() {
   };
 
   const signOut = () => {
-    // A second press while the first request runs would sign out with a token already given up.
-    if (signingOut.current) return;
-    signingOut.current = true;
-    logout({ systemId: 6 })
-      .then(finishSignOut, (error: unknown) => {
+    signOutLock.run(() =>
+      logout({ systemId: 6 }).then(finishSignOut, (error: unknown) => {
         toastShort(failureMessage(error, SIGN_OUT_FAILED));
         logger(TAG, `logout err = ${failureLog(error)}`);
-      })
-      .finally(() => {
-        signingOut.current = false;
-      });
+      }),
+    );
   };
 
   const rows: CentreRow[] = [

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '@/components/Text';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
+import { useSendLock } from '@/hooks/useSendLock';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { failureLog, failureMessage } from '@/services/failure';
 import { sign } from '@/services/personService';
@@ -56,8 +57,8 @@ export function PersonHeader() {
     (state: RootState) => state.userInfo,
   );
   const [couponCount, setCouponCount] = useState(0);
-  // One sign-in request at a time; a ref, so a second press in the same moment already sees it.
-  const signFree = useRef(true);
+  // One sign-in request at a time: a second press while it runs does nothing.
+  const signLock = useSendLock();
   const signedToday = useRef(signStatus);
   useEffect(() => {
     signedToday.current = signStatus;
@@ -80,29 +81,24 @@ export function PersonHeader() {
   }, []);
 
   // A sign-in caught by an expired session never settles; the cleared session frees the button.
+  const freeSignIn = signLock.release;
   useEffect(() => {
-    if (!jwtToken) signFree.current = true;
-  }, [jwtToken]);
+    if (!jwtToken) freeSignIn();
+  }, [jwtToken, freeSignIn]);
 
   const gated = (open: () => void) => () => {
     authenticateAll().then(open, () => logger(TAG, 'not signed in: Login opened'));
   };
 
-  const signIn = () => {
-    if (!signFree.current) {
-      logger(TAG, 'sign-in already running');
-      return;
-    }
-    signFree.current = false;
-    authenticateAll().then(
-      () => {
-        if (signedToday.current === '1') {
-          toastShort(SIGNED_IN_TODAY);
-          signFree.current = true;
-          return;
-        }
-        sign()
-          .then(
+  const signIn = () =>
+    signLock.run(() =>
+      authenticateAll().then(
+        () => {
+          if (signedToday.current === '1') {
+            toastShort(SIGNED_IN_TODAY);
+            return undefined;
+          }
+          return sign().then(
             (reply) => {
               dispatch(storeActions.setUserInfo({ signStatus: '1' }));
               toastShort(`签到成功获得${String(reply.data)}积分`);
@@ -111,17 +107,11 @@ export function PersonHeader() {
               toastShort(failureMessage(error, SIGN_FAILED));
               logger(TAG, `sign err = ${failureLog(error)}`);
             },
-          )
-          .finally(() => {
-            signFree.current = true;
-          });
-      },
-      () => {
-        signFree.current = true;
-        logger(TAG, 'not signed in: Login opened');
-      },
+          );
+        },
+        () => logger(TAG, 'not signed in: Login opened'),
+      ),
     );
-  };
 
   const openCentre = gated(() => NavigationUtil.navigate('PersonCenter'));
   const avatar = jwtToken && userIconUrl ? { uri: userIconUrl } : headBitmap;

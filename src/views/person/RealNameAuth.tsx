@@ -11,6 +11,7 @@ import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
 import { upload4App, uploadPart } from '@/services/appService';
@@ -63,7 +64,7 @@ export function RealNameAuth({ route }: MainScreenProps<'RealNameAuth'>) {
   const [bannerShown, setBannerShown] = useState(false);
   const [banks, setBanks] = useState<Bank[]>([]);
   const bankPicker = useRef<ModalHandle>(null);
-  const sending = useRef(false);
+  const submitLock = useSendLock();
   const alive = useRef(true);
 
   useEffect(() => {
@@ -120,33 +121,26 @@ export function RealNameAuth({ route }: MainScreenProps<'RealNameAuth'>) {
       toastShort(problem);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    const loading = toastLoading('正在提交');
     const sent = draft;
-    upload4App(sent.photos.map(uploadPart), { fileType: '4' })
-      .then(
+    submitLock.run(() => {
+      const loading = toastLoading('正在提交');
+      return upload4App(sent.photos.map(uploadPart), { fileType: '4' }).then(
         (reply) => {
           removeToast(loading);
-          const ids = (Array.isArray(reply.data) ? reply.data : []).map((file) => file?.fileId);
-          if (ids.length < 3 || ids.some((id) => !id)) {
-            logger(TAG, `upload4App gave ${ids.length} files for 3 photos`);
-            return undefined;
-          }
-          return realNameAuth(realNameRequest(sent, ids as [string, string, string])).then(submitted, (error: unknown) => {
+          // The upload's reply lists one file per photo, in photo order.
+          const [front, reverse, card] = reply.data.map((file) => file.fileId);
+          return realNameAuth(realNameRequest(sent, [front, reverse, card])).then(submitted, (error: unknown) => {
             logger(TAG, `realNameAuth err = ${failureLog(error)}`);
             toastShort(failureMessage(error, '认证失败'));
           });
         },
         (error: unknown) => {
-          // The picker's and the service's own messages have been shown; the form stays for another try.
+          // The form stays as it was for another try.
           removeToast(loading);
           logger(TAG, `upload4App err = ${failureLog(error)}`);
         },
-      )
-      .finally(() => {
-        sending.current = false;
-      });
+      );
+    });
   };
 
   return (

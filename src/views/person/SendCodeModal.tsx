@@ -6,6 +6,7 @@ import type { ModalHandle } from '@/components/modals/types';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { useSmsCountdown } from '@/hooks/useSmsCountdown';
+import { useSendLock } from '@/hooks/useSendLock';
 import { smsVerify } from '@/services/authService';
 import { failureLog, failureMessage } from '@/services/failure';
 import type { RootState } from '@/store';
@@ -32,6 +33,8 @@ export function SendCodeModal({ positiveClick, negativeClick, ref }: SendCodeMod
   const [code, setCode] = useState('');
   const countdown = useSmsCountdown();
   const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One code request at a time: presses before its reply send nothing.
+  const codeLock = useSendLock();
 
   useEffect(() => () => clearTimeout(handOver.current), []);
 
@@ -51,12 +54,14 @@ export function SendCodeModal({ positiveClick, negativeClick, ref }: SendCodeMod
       toastShort('手机号不正确');
       return;
     }
-    smsVerify({ phone, type: '7' }).then(
-      () => countdown.start(),
-      (error: unknown) => {
-        toastShort(failureMessage(error, '验证码发送失败'));
-        logger(TAG, `smsVerify err = ${failureLog(error)}`);
-      },
+    codeLock.run(() =>
+      smsVerify({ phone, type: '7' }).then(
+        () => countdown.start(),
+        (error: unknown) => {
+          toastShort(failureMessage(error, '验证码发送失败'));
+          logger(TAG, `smsVerify err = ${failureLog(error)}`);
+        },
+      ),
     );
   };
 
