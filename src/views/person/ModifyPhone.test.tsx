@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { db } from '@demo/db';
@@ -107,21 +107,23 @@ it('a code of blanks enables "提交" and is refused', async () => {
   unmount();
 });
 
-it('a changed phone ends the session of the old number: the user signs in again with the new one', async () => {
+it('a changed phone says so; the screen, its inputs and the session stay, and the centre still shows the old number', async () => {
   const changes = bodiesOf('modifyPhone');
   const view = await openPhone();
+  const before = store.getState().userInfo;
   fill(NEW_PHONE, '123456');
   await press('modify-phone-code-button');
   await submit();
-  await waitFor(() => expect(currentRouteName()).toBe('Login'));
-  expect(toastTexts()).toContain(PHONE_CHANGED);
+  await waitFor(() => expect(toastTexts()).toContain(PHONE_CHANGED));
   expect(await changes()).toEqual([JSON.stringify({ newPhone: NEW_PHONE, verifyCode: '123456', verifyCodeType: '4' })]);
   expect(db.users.find((user) => user.userId === 'u1001')?.phone).toBe(NEW_PHONE);
-  expect(store.getState().userInfo).toMatchObject({ jwtToken: '', phone: '', userId: '' });
-  expect(view.push.deleteAlias).toHaveBeenCalledTimes(1);
+  expect(currentRouteName()).toBe('ModifyPhone');
+  expect(screen.getByTestId('modify-phone-number').props.value).toBe(NEW_PHONE);
+  expect(store.getState().userInfo).toEqual(before);
+  expect(view.push.deleteAlias).not.toHaveBeenCalled();
   await act(async () => NavigationUtil.goBack());
-  expect(currentRouteName()).toBe('我的');
-  expect(within(screen.getByTestId('person-header')).getByText('登录/注册')).toBeTruthy();
+  expect(currentRouteName()).toBe('PersonCenter');
+  expect(screen.getByTestId('centre-phone-value').props.children).toBe('138****0001');
   view.unmount();
 });
 

@@ -18,7 +18,6 @@ import { validate } from '@/utils/validate';
 import { loginStyles } from '../login/loginStyles';
 
 import { bgIcon } from './personConstants';
-import { finishSignOut } from './signOutSteps';
 import { SmsCodeButton } from './SmsCodeButton';
 
 const TAG = 'ModifyPhone';
@@ -35,7 +34,8 @@ export function phoneChangeProblem(phone: string, code: string): string | undefi
 
 /**
  * Moves the account to a new mobile number proven by a code sent to it. The
- * session of the old number ends then: the user signs in again with the new one.
+ * screen and the session stay as they are: whether the old session ends is the
+ * service's call, answered by the app-wide expired-session handling.
  */
 export function ModifyPhone() {
   const [phone, setPhone] = useState('');
@@ -69,10 +69,7 @@ export function ModifyPhone() {
     }
     submitLock.run(() =>
       modifyPhone({ newPhone: phone, verifyCode: code, verifyCodeType: '4' }).then(
-        () => {
-          toastShort(PHONE_CHANGED);
-          finishSignOut();
-        },
+        () => toastShort(PHONE_CHANGED),
         (error: unknown) => {
           logger(TAG, `modifyPhone err = ${failureLog(error)}`);
           toastShort(failureMessage(error, '手机号修改失败'));
