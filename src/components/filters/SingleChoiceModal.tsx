@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { FilterButtonBar } from './FilterButtonBar';
 import { FilterPanelFrame } from './FilterPanelFrame';
 import { filterPanelStyles, FILTER_HIGHLIGHT, FILTER_TEXT } from './filterPanelStyles';
-import { isOptionAt, priceConfig, romeStyleConfig, sortConfig } from './filterOptions';
+import { buildOldConfig, isOptionAt, priceConfig, romeStyleConfig, sortConfig } from './filterOptions';
 import { PillGrid } from './PillGrid';
 import { useFilterPanel, type FilterPanelHandle } from './useFilterPanel';
 
@@ -95,6 +95,11 @@ export function PriceFilterModal(props: SingleChoiceModalProps) {
 /** The 房型 panel over `romeStyleConfig`. */
 export function RoomTypeFilterModal(props: SingleChoiceModalProps) {
   return <SingleChoiceModal {...props} layout="grid" options={romeStyleConfig} testID="room-type-filter" />;
+}
+
+/** The building-age panel of the community search over `buildOldConfig`. */
+export function BuildOldFilterModal(props: SingleChoiceModalProps) {
+  return <SingleChoiceModal {...props} layout="grid" options={buildOldConfig} testID="build-old-filter" />;
 }
 
 const sortNames = sortConfig.map((option) => option.name);

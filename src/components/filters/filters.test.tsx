@@ -8,6 +8,8 @@ import { toastQueue } from '@/utils/toast';
 
 import {
   AreaFilterModal,
+  BuildOldFilterModal,
+  LabelFilterModal,
   MoreFilterModal,
   NO_AREA_DATA,
   PriceFilterModal,
@@ -32,7 +34,9 @@ const city: Region = {
   ],
 };
 
-type PanelKind = 'price' | 'roomType' | 'sort' | 'more' | 'area';
+const tags: Label[] = [{ id: '-1', labelContent: '不限' }, ...labels];
+
+type PanelKind = 'price' | 'roomType' | 'sort' | 'more' | 'area' | 'label' | 'buildOld';
 
 const panels: Record<PanelKind, { component: ComponentType<any>; testID: string; props?: object }> = {
   price: { component: PriceFilterModal, testID: 'price-filter' },
@@ -40,6 +44,8 @@ const panels: Record<PanelKind, { component: ComponentType<any>; testID: string;
   sort: { component: SortModal, testID: 'sort-filter' },
   more: { component: MoreFilterModal, testID: 'more-filter', props: { dataList: labels } },
   area: { component: AreaFilterModal, testID: 'area-filter', props: { data: city } },
+  label: { component: LabelFilterModal, testID: 'label-filter', props: { dataList: tags } },
+  buildOld: { component: BuildOldFilterModal, testID: 'build-old-filter' },
 };
 
 function renderPanel(kind: PanelKind, props: object = {}) {
@@ -122,6 +128,21 @@ describe('what a panel applies', () => {
     ['area: 重置 reports an empty code and name', 'area', [['toggle', '320623'], ['press', 'district-320602'], ['reset']], [['', '']], false],
     ['area: 确定 with nothing pending reports two empty texts', 'area', [['toggle', ''], ['confirm']], [['', '']], false],
     ['area: the back key applies nothing', 'area', [['toggle', '320623'], ['press', 'district-320602'], ['back']], [], false],
+    [
+      'label: 确定 applies the tags in the order pressed, a second press takes one out',
+      'label',
+      [['toggle', []], ['press', 'option-3'], ['press', 'option-1'], ['press', 'option-2'], ['press', 'option-3'], ['confirm']],
+      [[[labels[0], labels[1]]]],
+      false,
+    ],
+    ['label: 不限 empties and applies at once', 'label', [['toggle', [labels[0]]], ['press', 'option-2'], ['press', 'option-0']], [[[]]], false],
+    ['label: 重置 empties and applies', 'label', [['toggle', [labels[0], labels[1]]], ['reset']], [[[]]], false],
+    ['label: a tag alone applies nothing', 'label', [['toggle', []], ['press', 'option-1']], [], true],
+    ['label: the backdrop applies nothing', 'label', [['toggle', []], ['press', 'option-1'], ['backdrop']], [], false],
+    ['label: the back key applies nothing', 'label', [['toggle', []], ['press', 'option-1'], ['back']], [], false],
+    ['build age: 确定 applies the pending position', 'buildOld', [['toggle', '0'], ['press', 'option-2'], ['confirm']], [['2']], false],
+    ['build age: 不限 applies "0" at once', 'buildOld', [['toggle', '3'], ['press', 'option-0']], [['0']], false],
+    ['build age: the backdrop applies nothing', 'buildOld', [['toggle', '1'], ['press', 'option-4'], ['backdrop']], [], false],
   ])('%s', (_name, kind, steps, reports, openAfter) => {
     const panel = renderPanel(kind);
     run(panel, steps);
@@ -150,6 +171,14 @@ describe('the pending choice', () => {
     run(panel, [['press', 'district-320623']]);
     expect(selected('area-filter-district-320602')).toBe(false);
     expect(selected('area-filter-district-320623')).toBe(true);
+  });
+
+  it('in the tag panel marks 不限 while nothing is chosen, and the applied tags by their ids', () => {
+    const panel = renderPanel('label');
+    run(panel, [['toggle', []]]);
+    expect([0, 1, 2, 3].map((position) => selected(`label-filter-option-${position}`))).toEqual([true, false, false, false]);
+    run(panel, [['press', 'option-1'], ['backdrop'], ['toggle', [{ id: '101', labelContent: 'x' }]]]);
+    expect([0, 1, 2, 3].map((position) => selected(`label-filter-option-${position}`))).toEqual([false, false, false, true]);
   });
 
   it('in the more panel marks a label by its id, whatever record carries it', () => {

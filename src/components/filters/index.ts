@@ -13,9 +13,11 @@ export { FilterButtonBar, type FilterButtonBarProps } from './FilterButtonBar';
 export { FilterPanelFrame, type FilterPanelFrameProps } from './FilterPanelFrame';
 export * from './filterOptions';
 export * from './filterPanelStyles';
+export { LabelFilterModal, type LabelFilterHandle, type LabelFilterModalProps } from './LabelFilterModal';
 export { MoreFilterModal, moreScrollHeight, type MoreFilterHandle, type MoreFilterModalProps } from './MoreFilterModal';
 export { PillGrid, type PillGridProps } from './PillGrid';
 export {
+  BuildOldFilterModal,
   PriceFilterModal,
   RoomTypeFilterModal,
   SingleChoiceModal,

@@ -5,6 +5,6 @@ import { PlaceholderScreen } from '@/views/common/PlaceholderScreen';
 // named after its route. A screen not built yet is its placeholder; the
 // screen's own export takes the placeholder's line.
 
-export const AppointBuilding = PlaceholderScreen;
+export { AppointBuilding } from './AppointBuilding';
 export const BuildingDetail = PlaceholderScreen;
 export const AppointCommunity = PlaceholderScreen;

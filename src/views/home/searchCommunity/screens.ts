@@ -5,5 +5,5 @@ import { PlaceholderScreen } from '@/views/common/PlaceholderScreen';
 // named after its route. A screen not built yet is its placeholder; the
 // screen's own export takes the placeholder's line.
 
-export const SearchCommunity = PlaceholderScreen;
+export { SearchCommunity } from './SearchCommunity';
 export const CommunityDetail = PlaceholderScreen;
