@@ -6,5 +6,5 @@ import { PlaceholderScreen } from '@/views/common/PlaceholderScreen';
 // screen's own export takes the placeholder's line.
 
 export { AppointBuilding } from './AppointBuilding';
-export const BuildingDetail = PlaceholderScreen;
+export { BuildingDetail } from './buildingDetail/BuildingDetail';
 export const AppointCommunity = PlaceholderScreen;

@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GradientButton } from '@/components/GradientButton';
+import { HtmlView } from '@/components/HtmlView';
+import { ImageViewer } from '@/components/ImageViewer';
+import type { ModalHandle } from '@/components/modals/types';
+import { ShareModal } from '@/components/ShareModal';
+import { Text } from '@/components/Text';
+import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
+import { useAuthenticate } from '@/hooks/useAuthenticate';
+import { useAppNavigation } from '@/navigation/NavigationUtil';
+import type { MainScreenProps } from '@/navigation/types';
+import { failureLog, failureMessage } from '@/services/failure';
+import { getBuildingDetail, type Building } from '@/services/firstPageService';
+import { logger } from '@/utils/logger';
+import { toastShort } from '@/utils/toast';
+
+import { DetailCarousel } from '../../estateDetail/DetailCarousel';
+import { OverlayBar, TitleBar } from '../../estateDetail/DetailBars';
+import { DetailScroll } from '../../estateDetail/DetailScroll';
+import { EstateHeading, PlaceMap, SectionTitle } from '../../estateDetail/EstateSections';
+
+const TAG = 'BuildingDetail';
+const serviceEmployee = require('@/images/components/icon_service_employee.png');
+
+/** A development: pictures, name, tags, year, map, introduction, sharing and the way to book a viewing. */
+export function BuildingDetail({ route }: MainScreenProps<'BuildingDetail'>) {
+  const { buildingId } = route.params;
+  const navigation = useAppNavigation();
+  const { authenticateAll } = useAuthenticate();
+  const insets = useSafeAreaInsets();
+  const [building, setBuilding] = useState<Building | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [viewer, setViewer] = useState({ open: false, start: 0 });
+  const share = useRef<ModalHandle>(null);
+
+  // Asked once; there is no refresh.
+  useEffect(() => {
+    let alive = true;
+    const fail = (error: unknown) => {
+      toastShort(failureMessage(error));
+      setFailed(true);
+    };
+    getBuildingDetail({ buildingId }).then(
+      (reply) => {
+        if (!alive) return;
+        if (reply.data) setBuilding(reply.data);
+        else fail('no development in the reply');
+      },
+      (error: unknown) => {
+        logger(TAG, `err = ${failureLog(error)}`);
+        if (alive) fail(error);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [buildingId]);
+
+  const pictures = building?.detailImgs ?? [];
+  // The share sheet exists once the development has loaded.
+  const onShare = () => share.current?.toggleModal();
+
+  const onAppoint = () => {
+    authenticateAll().then(
+      () => {
+        if (building) navigation.navigate('AppointCommunity', { id: String(building.id) });
+        else logger(TAG, 'appointment: the development has not loaded');
+      },
+      () => logger(TAG, 'appointment: not signed in'),
+    );
+  };
+
+  const bottomBar = 52 + insets.bottom;
+  return (
+    <View style={styles.screen} testID="screen-BuildingDetail">
+      <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
+      {building ? (
+        <DetailScroll
+          bar={
+            <View style={styles.bar}>
+              <SectionTitle title="楼盘介绍" />
+            </View>
+          }
+          header={
+            <View style={styles.header}>
+              <DetailCarousel onOpen={(start) => setViewer({ open: true, start })} pictures={pictures} />
+              <OverlayBar onShare={onShare} />
+              <EstateHeading name={building.buildingName} tags={building.floorLabel ?? []} year={building.year} />
+              <PlaceMap latitude={building.latitude} longitude={building.longitude} subTitle={building.address} title={building.buildingName} />
+            </View>
+          }
+          scrollY={scrollY}
+          testID="building-detail-scroll"
+        >
+          <HtmlView html={building.floorIntroduce ?? ''} webViewStyle={styles.html} />
+          <View style={{ height: bottomBar }} />
+        </DetailScroll>
+      ) : null}
+      <TitleBar empty={building ? undefined : failed ? 'failed' : 'loading'} onShare={onShare} scrollY={scrollY} title="楼盘详情" />
+      <View style={[styles.appointBar, { height: bottomBar, paddingBottom: insets.bottom }]} testID="appoint-bar">
+        <View style={styles.row}>
+          <Image source={serviceEmployee} style={styles.employee} />
+          <View>
+            <Text style={styles.appointTitle}>我要约房</Text>
+            <Text style={styles.appointSub}>一对一带看服务</Text>
+          </View>
+        </View>
+        <GradientButton btnText="立即预约" onPress={onAppoint} style={styles.appointButton} testID="appoint-button" />
+      </View>
+      {building ? (
+        <>
+          <ShareModal
+            item={{ type: 1, id: building.id, title: building.buildingName, thumbImageUrl: pictures[0] }}
+            ref={share}
+          />
+          <ImageViewer
+            footerBottom={50}
+            onClose={() => setViewer((current) => ({ ...current, open: false }))}
+            pages={pictures}
+            start={viewer.start}
+            testID="building-viewer"
+            visible={viewer.open}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.white },
+  bar: { backgroundColor: colors.white },
+  html: { marginHorizontal: 20, width: APP_SIZE.width - 40 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  appointBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  employee: { width: 44, height: 44, marginRight: 8 },
+  appointTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  appointSub: { fontSize: 12, color: colors.textSubtle, marginTop: 2 },
+  appointButton: { width: 128, height: 40 },
+});
