@@ -1,9 +1,6 @@
-import { PlaceholderScreen } from '@/views/common/PlaceholderScreen';
-
 // Communities: search and detail.
 // Loaded as one file the first time one of its screens opens; each export is
-// named after its route. A screen not built yet is its placeholder; the
-// screen's own export takes the placeholder's line.
+// named after its route.
 
 export { SearchCommunity } from './SearchCommunity';
-export const CommunityDetail = PlaceholderScreen;
+export { CommunityDetail } from './communityDetail/CommunityDetail';

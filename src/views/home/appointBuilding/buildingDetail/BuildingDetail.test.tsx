@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { testServer } from '@demo/testServer';
 
@@ -124,7 +125,7 @@ describe('pictures and sharing', () => {
     const { unmount } = await openDetail();
     await act(async () => fireEvent.press(await screen.findByTestId('detail-picture-2')));
     const viewer = screen.getByTestId('building-viewer');
-    const bars = screen.getByTestId('viewer-footer').children as { props: { style: unknown } }[];
+    const bars = screen.getByTestId('viewer-footer').children as ReactTestInstance[];
     expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).width)).toEqual([10, 10, 20, 10, 10]);
     expect(screen.getByTestId('viewer-footer')).toHaveStyle({ bottom: 50 });
     await act(async () => fireEvent.press(within(viewer).getByTestId('viewer-page-2')));

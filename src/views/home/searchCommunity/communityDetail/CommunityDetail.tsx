@@ -1,0 +1,268 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Linking, RefreshControl, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HtmlView } from '@/components/HtmlView';
+import { ImageViewer } from '@/components/ImageViewer';
+import type { ModalHandle } from '@/components/modals/types';
+import { MoreTabBar } from '@/components/MoreTabBar';
+import { ShareModal } from '@/components/ShareModal';
+import { Text } from '@/components/Text';
+import { isWebAddress } from '@/components/web/webAddress';
+import { APP_SIZE } from '@/config/AppGlobals';
+import { colors } from '@/config/colors';
+import { usePageSwipe } from '@/hooks/usePageSwipe';
+import { useAppNavigation } from '@/navigation/NavigationUtil';
+import type { MainScreenProps } from '@/navigation/types';
+import { failureLog, failureMessage } from '@/services/failure';
+import { getCommunityDetail, type Community, type Consultant } from '@/services/firstPageService';
+import { logger } from '@/utils/logger';
+import { toastShort } from '@/utils/toast';
+import { MoreHouses, type MoreHousesHandle } from '@/views/common/houseDetail/MoreHouses';
+
+import { DetailCarousel } from '../../estateDetail/DetailCarousel';
+import { OverlayBar, TitleBar } from '../../estateDetail/DetailBars';
+import { TITLE_BAR_HEIGHT } from '../../estateDetail/detailFrame';
+import { DetailScroll } from '../../estateDetail/DetailScroll';
+import { EstateHeading, PlaceMap } from '../../estateDetail/EstateSections';
+import { DoorModal, type DoorModalHandle } from './DoorModal';
+
+const TAG = 'CommunityDetail';
+export const PAGE_TITLES = ['小区房源', '小区详情', '相关户型', '优惠政策'] as const;
+export const BAD_VR_TEXT = 'VR全景图地址无效，无法打开';
+const HOUSES = 0;
+const PLANS = 2;
+
+const icons = {
+  employee: require('@/images/components/icon_service_employee.png'),
+  phone: require('@/images/home/icon_phone.png'),
+  more: require('@/images/home/icon_select_city.png'),
+  less: require('@/images/home/icon_select_city_up.png'),
+};
+
+/** Asks the phone's dialler to call a number; a phone that cannot is only logged. */
+async function dial(phone: string) {
+  const address = `tel:${phone}`;
+  const supported = await Linking.canOpenURL(address).catch(() => false);
+  if (!supported) {
+    logger(TAG, `Can not handle tel:${phone}`);
+    return;
+  }
+  Linking.openURL(address).catch((error: unknown) => logger(TAG, `dial failed: ${failureLog(error)}`));
+}
+
+/** A community: pictures, VR, tags, map, consultants and the pages of its houses, description, floor plans and offers. */
+export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
+  const { communityId } = route.params;
+  const navigation = useAppNavigation();
+  const [community, setCommunity] = useState<Community | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [allConsultants, setAllConsultants] = useState(false);
+  const [page, setPage] = useState(HOUSES);
+  const [built, setBuilt] = useState<number[]>([HOUSES]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [viewer, setViewer] = useState({ open: false, start: 0 });
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const share = useRef<ModalHandle>(null);
+  const houses = useRef<MoreHousesHandle>(null);
+  const plans = useRef<DoorModalHandle>(null);
+
+  // Asked once; there is no refresh.
+  useEffect(() => {
+    let alive = true;
+    const fail = (error: unknown) => {
+      toastShort(failureMessage(error));
+      setFailed(true);
+    };
+    getCommunityDetail({ communityId }).then(
+      (reply) => {
+        if (!alive) return;
+        if (reply.data) setCommunity(reply.data);
+        else fail('no community in the reply');
+      },
+      (error: unknown) => {
+        logger(TAG, `err = ${failureLog(error)}`);
+        if (alive) fail(error);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [communityId]);
+
+  // A page is built the first time it is shown, and kept.
+  if (!built.includes(page)) setBuilt([...built, page]);
+  const swipe = usePageSwipe(PAGE_TITLES.length, setPage);
+
+  const onShare = () => share.current?.toggleModal();
+  const pictures = community?.detailImgs ?? [];
+  const consultants: Consultant[] = community?.consultants ?? [];
+
+  const openVr = () => {
+    if (!community) return;
+    const address = community.vrUrl ?? '';
+    // Only a web page is opened; any other address stays closed with a message.
+    if (!isWebAddress(address)) {
+      logger(TAG, 'VR address is not a web page');
+      toastShort(BAD_VR_TEXT);
+      return;
+    }
+    navigation.navigate('WebViewPage', { title: community.communityName, isTransparent: true, webViewUrl: address });
+  };
+
+  const onRefresh = () => {
+    if (page === HOUSES) {
+      houses.current?.refresh();
+      return;
+    }
+    setRefreshing(true);
+    void (plans.current?.refresh() ?? Promise.resolve()).finally(() => setRefreshing(false));
+  };
+
+  const header = community ? (
+    <View style={styles.header}>
+      <DetailCarousel onOpen={(start) => setViewer({ open: true, start })} pictures={pictures}>
+        {community.vrUrl ? (
+          <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={openVr} style={styles.vr} testID="community-vr">
+            <LinearGradient colors={[colors.gradientStart, colors.gradientEnd]} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.vrFill}>
+              <Text style={styles.vrText}>VR全景图</Text>
+            </LinearGradient>
+          </TouchableOpacity>
+        ) : null}
+      </DetailCarousel>
+      <OverlayBar onShare={onShare} />
+      <EstateHeading name={community.communityName} tags={community.comLabel ?? []} year={community.communityYears} />
+      <PlaceMap
+        latitude={community.latitude}
+        longitude={community.longitude}
+        subTitle={community.communityAddress}
+        title={community.communityName}
+      />
+      {consultants.length > 0 ? (
+        <View testID="consultants">
+          <TouchableOpacity onPress={() => setAllConsultants((all) => !all)} style={styles.consultantsHead} testID="consultants-toggle">
+            <Text style={styles.consultantsTitle}>置业顾问</Text>
+            <View style={styles.row}>
+              <Text style={styles.consultantsMore}>{allConsultants ? '收起' : '查看全部'}</Text>
+              <Image source={allConsultants ? icons.less : icons.more} style={styles.moreArrow} />
+            </View>
+          </TouchableOpacity>
+          {(allConsultants ? consultants : consultants.slice(0, 1)).map((consultant, index) => (
+            <ConsultantCard consultant={consultant} key={`${index}-${consultant.phone}`} />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.spacer} />
+    </View>
+  ) : null;
+
+  const pageMinHeight = APP_SIZE.height - TITLE_BAR_HEIGHT - 45;
+  const renderPage = (index: number) => {
+    if (!community) return null;
+    switch (index) {
+      case HOUSES:
+        return <MoreHouses id={community.id} ref={houses} />;
+      case 1:
+        return <HtmlView html={community.communityContent ?? ''} webViewStyle={styles.html} />;
+      case PLANS:
+        return <DoorModal communityId={community.id} ref={plans} />;
+      default:
+        return <HtmlView html={community.communityDiscounts ?? ''} webViewStyle={styles.html} />;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-CommunityDetail">
+      <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
+      {community ? (
+        <DetailScroll
+          bar={<MoreTabBar activeTab={page} goToPage={setPage} tabNames={PAGE_TITLES} tabs={PAGE_TITLES} />}
+          header={header}
+          onEndReached={page === HOUSES ? () => houses.current?.onEndReached() : undefined}
+          refreshControl={
+            page === HOUSES || page === PLANS ? <RefreshControl onRefresh={onRefresh} refreshing={refreshing} /> : undefined
+          }
+          scrollY={scrollY}
+          testID="community-detail-scroll"
+        >
+          <View {...swipe} style={{ minHeight: pageMinHeight }} testID="community-pages">
+            {PAGE_TITLES.map((title, index) =>
+              built.includes(index) ? (
+                <View key={title} style={index === page ? styles.page : styles.hidden} testID={`community-page-${index}`}>
+                  {renderPage(index)}
+                </View>
+              ) : null,
+            )}
+          </View>
+        </DetailScroll>
+      ) : null}
+      <TitleBar empty={community ? undefined : failed ? 'failed' : 'loading'} onShare={onShare} scrollY={scrollY} title="小区详情" />
+      {community ? (
+        <>
+          <ShareModal
+            item={{ type: 0, id: communityId, title: community.communityName, thumbImageUrl: community.listImg }}
+            ref={share}
+          />
+          <ImageViewer
+            footerBottom={50}
+            onClose={() => setViewer((current) => ({ ...current, open: false }))}
+            pages={pictures}
+            start={viewer.start}
+            testID="community-viewer"
+            visible={viewer.open}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function ConsultantCard({ consultant }: { consultant: Consultant }) {
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={() => void dial(consultant.phone)} style={styles.card} testID="consultant-card">
+      <Image source={consultant.imageUrl ? { uri: consultant.imageUrl } : icons.employee} style={styles.avatar} testID="consultant-avatar" />
+      <View style={styles.cardBody}>
+        <Text numberOfLines={1} style={styles.consultantName}>
+          {consultant.name}
+        </Text>
+        <Text numberOfLines={1} style={styles.consultantPhone}>
+          {consultant.phone}
+        </Text>
+      </View>
+      <Image source={icons.phone} style={styles.phoneIcon} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  vr: { position: 'absolute', top: 250, right: 20, width: 80, height: 22, borderRadius: 11, overflow: 'hidden' },
+  vrFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  vrText: { fontSize: 12, color: colors.white },
+  consultantsHead: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  consultantsTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text },
+  consultantsMore: { fontSize: 13, color: colors.textSubtle },
+  moreArrow: { width: 8, height: 8, marginLeft: 4 },
+  card: {
+    width: APP_SIZE.width - 40,
+    height: 80,
+    marginHorizontal: 20,
+    marginBottom: 10,
+    paddingHorizontal: 15,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F2F7FF',
+  },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  cardBody: { flex: 1, marginLeft: 12 },
+  consultantName: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  consultantPhone: { marginTop: 4, fontSize: 12, color: colors.textSubtle },
+  phoneIcon: { width: 20, height: 20 },
+  spacer: { height: 10, backgroundColor: colors.fill },
+  page: { backgroundColor: colors.white },
+  hidden: { display: 'none' },
+  html: { marginHorizontal: 16, width: APP_SIZE.width - 32 },
+});
