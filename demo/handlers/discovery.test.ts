@@ -209,6 +209,11 @@ describe('viewing appointments', () => {
     await addBuildOrder({ ...order, roomIds: [open!.roomId] });
     const after = (await getBuildingAllRoom({ unitId: unit.id })).data.find((room) => room.roomId === open!.roomId);
     expect(after?.appointmented).toBe(open!.appointmented + 1);
+    // The same buyer cannot book a room twice while the first appointment is open; another buyer can.
+    await expect(addBuildOrder({ ...order, roomIds: [open!.roomId] })).rejects.toMatchObject({ msg: `您已预约过${open!.roomNum}，请勿重复预约` });
+    signIn(LANDLORD);
+    await addBuildOrder({ ...order, roomIds: [open!.roomId] });
+    signIn(BUYER);
     await expect(addBuildOrder({ ...order, roomIds: [] })).rejects.toMatchObject({ msg: '请选择一至两个房号' });
     await expect(addBuildOrder({ ...order, unit: '9单元', roomIds: [open!.roomId] })).rejects.toMatchObject({ msg: '请选择单元' });
   });

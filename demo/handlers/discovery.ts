@@ -14,7 +14,7 @@ import { activeEmployees } from '../state/alliance';
 import { appointmentState } from '../state/appointments';
 import { DEMO_YEAR } from '../state/clock';
 import { listingById, shelfListings } from '../state/listings';
-import { createBuildOrder, createHouseOrder, ordersOfBuyer } from '../state/orders';
+import { buildOrdersOf, createBuildOrder, createHouseOrder, ordersOfBuyer } from '../state/orders';
 
 const APP = '*/vrnl/app/app';
 const BUILDING = `${APP}/firstPage/building`;
@@ -102,9 +102,14 @@ export const discoveryHandlers = [
     const roomIds = ids(body.roomIds);
     if (roomIds.length < 1 || roomIds.length > 2 || new Set(roomIds).size !== roomIds.length) return fail('请选择一至两个房号');
     const rooms = unitRooms(seed, block, unit);
+    // A room the buyer has booked already, in an appointment still open, is not booked twice.
+    const open = buildOrdersOf(user.userId).filter(
+      (order) => order.status === 0 && order.buildId === seed.id && order.buildingNum === body.buildingNum && order.unit === body.unit,
+    );
     for (const roomId of roomIds) {
       const room = rooms.find((candidate) => candidate.roomId === roomId);
       if (!room) return fail('房号不存在');
+      if (open.some((order) => order.roomNum.split('、').includes(room.roomNum))) return fail(`您已预约过${room.roomNum}，请勿重复预约`);
       if ((appointmentState.bookings.get(roomId) ?? 0) >= room.appointmentable) return fail(`${room.roomNum}的预约已满`);
     }
     const remark = String(body.remark ?? '');

@@ -16,7 +16,8 @@ import { failureLog, failureMessage } from '@/services/failure';
 import { appointmentSeeHouse } from '@/services/firstPageService';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
-import { validate } from '@/utils/validate';
+
+import { appointmentProblem } from './appointmentChecks';
 
 const TAG = 'AppointHouse';
 const REMARK_MAX = 200;
@@ -26,14 +27,6 @@ const icons = {
   arrow: require('@/images/appoint/icon_arrow_right.png'),
   arrowChosen: require('@/images/appoint/icon_arrow_right2.png'),
 };
-
-/** The first failing check of the contact rows, as the text to show; null when they pass. */
-export function appointmentProblem(name: string, phone: string): string | null {
-  if (validate('textIsEmpty', name)) return '姓名不能为空';
-  if (validate('textIsTrim', name)) return '姓名中不能有空格';
-  if (!phone || !validate('phoneValidator', phone)) return '请输入正确的手机号';
-  return null;
-}
 
 /** Books a viewing of one listing, with or without an agent; the booking is a new house order. */
 export function AppointHouse({ route }: MainScreenProps<'AppointHouse'>) {
