@@ -198,7 +198,7 @@ describe('viewing appointments', () => {
     signIn(BUYER);
     const { data: blocks } = await getBuildingAllUnit({ buildingId: 'B3001' });
     expect(blocks.map((block) => block.buildingNum)).toEqual(['1号楼', '2号楼', '5号楼']);
-    const unit = blocks[0].children[0];
+    const unit = blocks[0].children![0];
     const { data: rooms } = await getBuildingAllRoom({ unitId: unit.id });
     const full = rooms.find((room) => room.appointmented >= room.appointmentable);
     const open = rooms.find((room) => room.appointmented < room.appointmentable);

@@ -1,5 +1,5 @@
 import type { Id } from './common';
-import { id, list, maybe, num, numOrText, record, text } from './shape';
+import { id, list, maybe, num, numOrText, orNull, record, text } from './shape';
 
 /** A development (new-build project) opened. */
 export interface Building {
@@ -63,7 +63,8 @@ export interface BuildingBlock {
   buildingNum: string;
   perFloorNum: number;
   totalFloors: number;
-  children: BuildingUnit[];
+  /** Missing or null for a block without units. */
+  children?: BuildingUnit[] | null;
 }
 
 /** A room number of a unit that can be booked. */
@@ -119,7 +120,7 @@ export const buildingBlockShape = record<BuildingBlock>({
   buildingNum: text,
   perFloorNum: num,
   totalFloors: num,
-  children: list(record<BuildingUnit>({ id, unit: text })),
+  children: maybe(orNull(list(record<BuildingUnit>({ id, unit: text })))),
 });
 
 export const buildingRoomShape = record<BuildingRoom>({

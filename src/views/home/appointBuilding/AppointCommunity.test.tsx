@@ -131,10 +131,14 @@ describe('choosing the rooms', () => {
     unmount();
   });
 
-  it('a block without units says so', async () => {
+  it.each([
+    ['without a unit list', {}],
+    ['with a null unit list', { children: null }],
+    ['with no unit', { children: [] }],
+  ])('a block %s says so', async (_case, units) => {
     testServer.use(
       http.get(`${BUILDING}/getBuildingAllUnit`, () =>
-        HttpResponse.json({ code: '00000', msg: '', data: [{ id: 'X-1', buildingNum: '9号楼', perFloorNum: 2, totalFloors: 6 }] }),
+        HttpResponse.json({ code: '00000', msg: '', data: [{ id: 'X-1', buildingNum: '9号楼', perFloorNum: 2, totalFloors: 6, ...units }] }),
       ),
     );
     const { unmount } = await openForm();

@@ -11,6 +11,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -64,7 +65,8 @@ export function AppointCommunity({ route }: MainScreenProps<'AppointCommunity'>)
   const [chosen, setChosen] = useState<BuildingRoom[]>([]);
   const [remark, setRemark] = useState('');
   const [sending, setSending] = useState(false);
-  const askingRooms = useRef(false);
+  const sendLock = useSendLock();
+  const roomLock = useSendLock();
   const blockPicker = useRef<ModalHandle>(null);
   const unitPicker = useRef<ModalHandle>(null);
   const roomPicker = useRef<ModalHandle>(null);
@@ -74,7 +76,7 @@ export function AppointCommunity({ route }: MainScreenProps<'AppointCommunity'>)
     let alive = true;
     getBuildingAllUnit({ buildingId: buildId }).then(
       (reply) => {
-        if (alive && Array.isArray(reply.data) && reply.data.length > 0) setBlocks(reply.data);
+        if (alive) setBlocks(reply.data);
       },
       (error: unknown) => logger(TAG, `暂无楼栋 err = ${failureLog(error)}`),
     );
@@ -136,12 +138,10 @@ export function AppointCommunity({ route }: MainScreenProps<'AppointCommunity'>)
       return;
     }
     // Asked anew at every opening, once at a time.
-    if (askingRooms.current) return;
-    askingRooms.current = true;
-    getBuildingAllRoom({ unitId: unit.id })
-      .then(
+    roomLock.run(() =>
+      getBuildingAllRoom({ unitId: unit.id }).then(
         (reply) => {
-          const list = Array.isArray(reply.data) ? reply.data : [];
+          const list = reply.data;
           if (list.length === 0) {
             toastShort(NO_ROOMS);
             return;
@@ -153,10 +153,8 @@ export function AppointCommunity({ route }: MainScreenProps<'AppointCommunity'>)
           logger(TAG, `getBuildingAllRoom err = ${failureLog(error)}`);
           toastShort(failureMessage(error, NO_ROOMS));
         },
-      )
-      .finally(() => {
-        askingRooms.current = false;
-      });
+      ),
+    );
   };
 
   const chooseRoom = (roomNum: string) => {
@@ -174,24 +172,26 @@ export function AppointCommunity({ route }: MainScreenProps<'AppointCommunity'>)
       toastShort(problem);
       return;
     }
-    setSending(true);
-    addBuildOrder({
-      buildId,
-      userName: name,
-      phone,
-      buildingNum: block.label,
-      unit: unit.label,
-      roomIds: chosen.map((room) => room.roomId),
-      remark,
-    })
-      .then(
-        () => successModal.current?.toggleModal(),
-        (error: unknown) => {
-          logger(TAG, `addBuildOrder err = ${failureLog(error)}`);
-          toastShort(failureMessage(error, '预约失败'));
-        },
-      )
-      .finally(() => setSending(false));
+    sendLock.run(() => {
+      setSending(true);
+      return addBuildOrder({
+        buildId,
+        userName: name,
+        phone,
+        buildingNum: block.label,
+        unit: unit.label,
+        roomIds: chosen.map((room) => room.roomId),
+        remark,
+      })
+        .then(
+          () => successModal.current?.toggleModal(),
+          (error: unknown) => {
+            logger(TAG, `addBuildOrder err = ${failureLog(error)}`);
+            toastShort(failureMessage(error, '预约失败'));
+          },
+        )
+        .finally(() => setSending(false));
+    });
   };
 
   const ready = Boolean(name && phone && block.label && unit.label && chosen.length > 0);

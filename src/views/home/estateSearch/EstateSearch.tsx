@@ -53,7 +53,7 @@ export interface EstateSearchKind<Cell, Filter> {
   withBuildOld: boolean;
   initialRecord: (location: LocationInfo) => Filter;
   recordOf: (state: SearchState, location: LocationInfo) => Filter;
-  fetchPage: (record: Filter, query: PageQuery) => Promise<{ data: PageReply<Cell> | null | undefined }>;
+  fetchPage: (record: Filter, query: PageQuery) => Promise<{ data: PageReply<Cell> }>;
   rowOf: (cell: Cell) => EstateRowData;
   /** A failed page is also logged. */
   logFailures: boolean;
@@ -89,7 +89,7 @@ export function EstateSearch<Cell, Filter>({ kind }: { kind: EstateSearchKind<Ce
     (request: PageRequest<Record<string, unknown>>) =>
       kind.fetchPage(record.current, pageQueryOf(request)).then(
         (reply) => {
-          const page = pageResultOf(reply.data ?? { records: [], total: 0 });
+          const page = pageResultOf(reply.data);
           return { total: page.total, list: page.list.map(kind.rowOf) };
         },
         (error: unknown) => {
@@ -107,7 +107,6 @@ export function EstateSearch<Cell, Filter>({ kind }: { kind: EstateSearchKind<Ce
     (adcode: string) => {
       findByType({ code: adcode, type: kind.regionType }).then(
         (reply) => {
-          if (!reply.data) return;
           areaRef.current = reply.data;
           setArea(reply.data);
         },
@@ -120,7 +119,7 @@ export function EstateSearch<Cell, Filter>({ kind }: { kind: EstateSearchKind<Ce
   const loadTags = useCallback(() => {
     getLabelNameAndId({ type: kind.labelType }).then(
       (reply) => {
-        if (Array.isArray(reply.data)) setTags([LABEL_ALL, ...reply.data]);
+        setTags([LABEL_ALL, ...reply.data]);
       },
       (error: unknown) => logger(kind.screen, `getLabelNameAndId err = ${failureLog(error)}`),
     );

@@ -50,7 +50,7 @@ describe('the layout follows the record', () => {
     ['no pictures', { detailImgs: [] }, { pictures: null, indicator: null, map: true }],
     ['pictures left out', { detailImgs: undefined }, { pictures: null, indicator: null, map: true }],
     ['no longitude', { longitude: '' }, { pictures: 5, indicator: '1/5', map: false }],
-    ['no latitude', { latitude: null }, { pictures: 5, indicator: '1/5', map: false }],
+    ['latitude left out', { latitude: undefined }, { pictures: 5, indicator: '1/5', map: false }],
   ])('%s', async (_case, patch, shown) => {
     serve(record(patch));
     const { unmount } = await openDetail();

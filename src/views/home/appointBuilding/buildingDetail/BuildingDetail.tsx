@@ -41,19 +41,15 @@ export function BuildingDetail({ route }: MainScreenProps<'BuildingDetail'>) {
   // Asked once; there is no refresh.
   useEffect(() => {
     let alive = true;
-    const fail = (error: unknown) => {
-      toastShort(failureMessage(error));
-      setFailed(true);
-    };
     getBuildingDetail({ buildingId }).then(
       (reply) => {
-        if (!alive) return;
-        if (reply.data) setBuilding(reply.data);
-        else fail('no development in the reply');
+        if (alive) setBuilding(reply.data);
       },
       (error: unknown) => {
         logger(TAG, `err = ${failureLog(error)}`);
-        if (alive) fail(error);
+        if (!alive) return;
+        toastShort(failureMessage(error));
+        setFailed(true);
       },
     );
     return () => {

@@ -70,19 +70,15 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
   // Asked once; there is no refresh.
   useEffect(() => {
     let alive = true;
-    const fail = (error: unknown) => {
-      toastShort(failureMessage(error));
-      setFailed(true);
-    };
     getCommunityDetail({ communityId }).then(
       (reply) => {
-        if (!alive) return;
-        if (reply.data) setCommunity(reply.data);
-        else fail('no community in the reply');
+        if (alive) setCommunity(reply.data);
       },
       (error: unknown) => {
         logger(TAG, `err = ${failureLog(error)}`);
-        if (alive) fail(error);
+        if (!alive) return;
+        toastShort(failureMessage(error));
+        setFailed(true);
       },
     );
     return () => {

@@ -52,7 +52,7 @@ export function DoorModal({ communityId, ref }: { communityId: Id; ref?: Ref<Doo
     let alive = true;
     getRoom({ id: communityId }).then(
       (reply) => {
-        if (alive) setTabs(planTabs(Array.isArray(reply.data) ? reply.data : []));
+        if (alive) setTabs(planTabs(reply.data));
       },
       (error: unknown) => {
         logger(TAG, `err = ${failureLog(error)}`);

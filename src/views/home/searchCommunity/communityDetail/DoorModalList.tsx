@@ -40,7 +40,7 @@ export function DoorModalList({ communityId, type, ref }: DoorModalListProps) {
     return getRelaRoomModelList(query).then(
       (reply) => {
         if (!alive.current) return;
-        setPlans(Array.isArray(reply.data) ? reply.data : []);
+        setPlans(reply.data);
         setLoaded(true);
       },
       (error: unknown) => {
