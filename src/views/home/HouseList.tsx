@@ -15,6 +15,7 @@ import {
   type HomeRoomCell,
 } from '@/services/firstPageService';
 import { failureLog } from '@/services/failure';
+import { listingTags, type ListingTag } from '@/utils/listingTags';
 import { logger } from '@/utils/logger';
 import { reuseUnchanged } from '@/utils/sameRows';
 
@@ -25,16 +26,8 @@ const TAG = 'HouseList';
 /** 1 houses, 2 communities, 3 developments. */
 export type HouseListKind = 1 | 2 | 3;
 
-/** The tags of a house cell: the fee first when set, then two labels, none twice. */
-export function houseTags(cell: Pick<HomeRoomCell, 'serviceCost' | 'labels'>): { text: string; fee: boolean }[] {
-  const tags: { text: string; fee: boolean }[] = [];
-  const hasFee = cell.serviceCost !== null && cell.serviceCost !== undefined && cell.serviceCost !== '';
-  if (hasFee) tags.push({ text: `服务费${cell.serviceCost}`, fee: true });
-  for (const label of (cell.labels ?? []).slice(0, 2)) {
-    if (!tags.some((tag) => tag.text === label)) tags.push({ text: label, fee: false });
-  }
-  return tags;
-}
+/** The tags of a house cell, by the rule of every listing row. */
+export const houseTags = (cell: Pick<HomeRoomCell, 'serviceCost' | 'labels'>): ListingTag[] => listingTags(cell);
 
 function cover(url: string | undefined) {
   return url ? { uri: url } : houseBitmap;

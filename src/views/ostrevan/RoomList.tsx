@@ -7,6 +7,7 @@ import { ListFooter, pageQueryOf, pageResultOf, usePagedList, type PageRequest }
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { failureLog, failureMessage } from '@/services/failure';
 import { getRoomList, type RoomCell, type RoomListBody, type RoomListFilter } from '@/services/firstPageService';
+import { listingTags, type ListingTag } from '@/utils/listingTags';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
@@ -49,22 +50,10 @@ export function roomListBody(filter: RoomListFilter, recommend: '' | '1'): RoomL
   };
 }
 
-export interface RoomTag {
-  text: string;
-  fee: boolean;
-}
+export type RoomTag = ListingTag;
 
-/** A row's tags: the service fee when there is one, then the first two labels; none twice. */
-export function roomTags(row: Pick<RoomCell, 'serviceCost' | 'labels'>): RoomTag[] {
-  const tags: RoomTag[] = [];
-  const add = (text: string, fee: boolean) => {
-    if (!tags.some((tag) => tag.text === text)) tags.push({ text, fee });
-  };
-  const fee = row.serviceCost;
-  if (fee !== null && fee !== undefined && fee !== '' && fee !== 0) add(`服务费${fee}`, true);
-  for (const label of (Array.isArray(row.labels) ? row.labels : []).slice(0, 2)) add(label, false);
-  return tags;
-}
+/** A row's tags, by the rule of every listing row. */
+export const roomTags = (row: Pick<RoomCell, 'serviceCost' | 'labels'>): RoomTag[] => listingTags(row);
 
 function openRoom(row: RoomCell) {
   NavigationUtil.navigate('HouseDetail', { type: 0, roomId: String(row.id), isMainView: true });

@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { failureMessage } from '@/services/failure';
 import type { Id } from '@/services/records/common';
 import { getCommunityRoomList, type RoomCell } from '@/services/firstPageService';
+import { listingTags } from '@/utils/listingTags';
 import { toastShort } from '@/utils/toast';
 
 const houseBitmap = require('@/images/components/icon_house_bitmap.png');
@@ -33,15 +34,9 @@ export interface MoreHousesProps {
 
 type AnimatedScrollHandler = ComponentProps<typeof Animated.FlatList>['onScroll'];
 
-/** The tags of a row: the service fee first, then the first two labels, without repeats. */
+/** The tag texts of a row, by the rule of every listing row. */
 export function houseTags(row: Pick<RoomCell, 'serviceCost' | 'labels'>): string[] {
-  const tags: string[] = [];
-  const add = (tag: string) => {
-    if (!tags.includes(tag)) tags.push(tag);
-  };
-  if (row.serviceCost !== null && row.serviceCost !== undefined && row.serviceCost !== '') add(`服务费${row.serviceCost}`);
-  (row.labels ?? []).slice(0, 2).forEach(add);
-  return tags;
+  return listingTags(row).map((tag) => tag.text);
 }
 
 type Open = (row: RoomCell) => void;
@@ -59,10 +54,10 @@ export const MoreHouseRow = memo(function MoreHouseRow({ row, onOpen }: { row: R
           {`${row.area}㎡ | ${row.decorate} | ${row.roomModel} | ${row.direction}`}
         </Text>
         <View style={styles.tags}>
-          {houseTags(row).map((tag, index) => (
-            <View key={tag} style={[styles.tag, index === 0 && tag.startsWith('服务费') ? styles.feeTag : null]}>
-              <Text numberOfLines={1} style={[styles.tagText, index === 0 && tag.startsWith('服务费') ? styles.feeTagText : null]}>
-                {tag}
+          {listingTags(row).map((tag) => (
+            <View key={tag.text} style={[styles.tag, tag.fee ? styles.feeTag : null]}>
+              <Text numberOfLines={1} style={[styles.tagText, tag.fee ? styles.feeTagText : null]}>
+                {tag.text}
               </Text>
             </View>
           ))}

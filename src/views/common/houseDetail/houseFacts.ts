@@ -1,4 +1,5 @@
 import type { MediaRecord } from '@/services/records/common';
+import { hasServiceFee } from '@/utils/listingTags';
 
 /**
  * The fields of a listing that the facts panel reads. The house detail hands
@@ -118,7 +119,7 @@ export function factRows(item: HouseFactsItem): FactRow[] {
 
 /** The service fee row shows for a fee that is set and not 0. */
 export function hasServiceCost(cost: HouseFactsItem['serviceCost']): boolean {
-  return filled(cost) && Number(cost) !== 0;
+  return hasServiceFee(cost);
 }
 
 /** Whole seconds as mm:ss; minutes are not limited to two digits. */
