@@ -172,7 +172,11 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
       <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
       {community ? (
         <DetailScroll
-          bar={<MoreTabBar activeTab={page} goToPage={setPage} tabNames={PAGE_TITLES} tabs={PAGE_TITLES} />}
+          bar={
+            <View style={styles.tabBar}>
+              <MoreTabBar activeTab={page} goToPage={setPage} tabNames={PAGE_TITLES} tabs={PAGE_TITLES} />
+            </View>
+          }
           header={header}
           onEndReached={page === HOUSES ? () => houses.current?.onEndReached() : undefined}
           refreshControl={
@@ -258,6 +262,7 @@ const styles = StyleSheet.create({
   consultantPhone: { marginTop: 4, fontSize: 12, color: colors.textSubtle },
   phoneIcon: { width: 20, height: 20 },
   spacer: { height: 10, backgroundColor: colors.fill },
+  tabBar: { paddingHorizontal: 15, backgroundColor: colors.white },
   page: { backgroundColor: colors.white },
   hidden: { display: 'none' },
   html: { marginHorizontal: 16, width: APP_SIZE.width - 32 },
