@@ -116,6 +116,7 @@ export function BuildingDetail({ route }: MainScreenProps<'BuildingDetail'>) {
           />
           <ImageViewer
             footerBottom={50}
+            zoomable
             onClose={() => setViewer((current) => ({ ...current, open: false }))}
             pages={pictures}
             start={viewer.start}

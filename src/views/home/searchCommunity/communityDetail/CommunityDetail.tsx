@@ -205,6 +205,7 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
           />
           <ImageViewer
             footerBottom={50}
+            zoomable
             onClose={() => setViewer((current) => ({ ...current, open: false }))}
             pages={pictures}
             start={viewer.start}
