@@ -163,7 +163,8 @@ test('a visitor searches a community by building age, opens it and one of its ho
   await detail.getByTestId('door-modal-tab-0').waitFor();
   assert.equal((await detail.getByTestId('door-modal-tab-1').innerText()).trim(), '三居');
   await detail.getByTestId('door-modal-plan-1').waitFor();
-  await detail.getByTestId('detail-bar').getByTestId('more-tab-0').click();
+  // The tab bar of the page shown; the houses' own list keeps its copy, hidden.
+  await detail.getByTestId('community-detail-scroll').getByTestId('detail-bar').getByTestId('more-tab-0').click();
   await detail.getByTestId('more-house-R1007').click();
   const house = page.getByTestId('screen-HouseDetail');
   await house.getByTestId('house-title').waitFor();

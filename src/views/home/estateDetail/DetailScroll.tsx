@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -20,12 +20,21 @@ export interface DetailScrollProps {
   /** Under the header; held just under the title bar once the header has gone. */
   bar: ReactNode;
   /** The page under the bar. */
-  children: ReactNode;
+  children?: ReactNode;
+  /**
+   * A page that is a list of its own draws the scroller itself: `top` (the
+   * header and the bar) above its rows, `onScroll` as its scroll handler.
+   */
+  list?: (top: ReactElement, onScroll: DetailScrollHandler) => ReactElement;
+  /** The scroller shown (default true); the one shown again hands its own offset back to `scrollY`. */
+  active?: boolean;
   /** The page scrolled within a tenth of its end. */
   onEndReached?: () => void;
   refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
+
+export type DetailScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 /**
  * The scrolling body of the development and community details: a header
@@ -33,10 +42,32 @@ export interface DetailScrollProps {
  * The bar is drawn a second time, fixed, from the offset at which its own
  * place reaches the title bar.
  */
-export function DetailScroll({ scrollY, header, bar, children, onEndReached, refreshControl, testID }: DetailScrollProps) {
+export function DetailScroll({
+  scrollY,
+  header,
+  bar,
+  children,
+  list,
+  active = true,
+  onEndReached,
+  refreshControl,
+  testID,
+}: DetailScrollProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const [held, setHeld] = useState(false);
   const holdFrom = headerHeight - TITLE_BAR_HEIGHT;
+  const offset = useRef(0);
+
+  // Two scrollers of one screen share the title bar: while shown, a scroller is the only one
+  // that moves the offset, which it keeps; shown again, it puts its own offset back.
+  useEffect(() => {
+    if (!active) return undefined;
+    scrollY.setValue(offset.current);
+    const id = scrollY.addListener(({ value }) => {
+      offset.current = value;
+    });
+    return () => scrollY.removeListener(id);
+  }, [active, scrollY]);
 
   useEffect(() => {
     if (headerHeight === 0) return undefined;
@@ -58,21 +89,31 @@ export function DetailScroll({ scrollY, header, bar, children, onEndReached, ref
     [onEndReached, scrollY],
   );
 
+  const top = (
+    <>
+      <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)} testID="detail-header">
+        {header}
+      </View>
+      <View testID="detail-bar">{bar}</View>
+    </>
+  );
+
   return (
     <>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        refreshControl={refreshControl}
-        scrollEventThrottle={16}
-        style={styles.scroll}
-        testID={testID}
-      >
-        <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)} testID="detail-header">
-          {header}
-        </View>
-        <View testID="detail-bar">{bar}</View>
-        {children}
-      </Animated.ScrollView>
+      {list ? (
+        list(top, onScroll)
+      ) : (
+        <Animated.ScrollView
+          onScroll={onScroll}
+          refreshControl={refreshControl}
+          scrollEventThrottle={16}
+          style={styles.scroll}
+          testID={testID}
+        >
+          {top}
+          {children}
+        </Animated.ScrollView>
+      )}
       {held ? (
         <View style={styles.held} testID="detail-bar-held">
           {bar}

@@ -164,6 +164,44 @@ describe('the pages', () => {
     unmount();
   });
 
+  it('the houses keep their rows while another page is shown, and are not asked for again', async () => {
+    const asked: string[] = [];
+    testServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/getCommunityRoomList')) asked.push(new URL(request.url).searchParams.get('pageNum') ?? '');
+    });
+    const { unmount } = await openDetail('C2002');
+    await screen.findByTestId('more-house-R1003');
+    await showPage(1);
+    expect(screen.queryByTestId('more-house-R1003')).toBeNull();
+    await showPage(0);
+    expect(screen.getByTestId('more-house-R1003')).toBeTruthy();
+    expect(asked).toEqual(['1']);
+    unmount();
+  });
+
+  it('the title bar follows the offset of the page shown: each page keeps its own', async () => {
+    const scrollTo = (testID: string, y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId(testID), {
+          nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 3000 } },
+        }),
+      );
+    const opacity = () => (StyleSheet.flatten(screen.getByTestId('detail-title-bar').props.style) as { opacity: number }).opacity;
+    serve(record());
+    const { unmount } = await openDetail();
+    await scrollTo('community-houses-scroll', 400);
+    expect(opacity()).toBe(1);
+    await showPage(1);
+    expect(opacity()).toBe(0);
+    await scrollTo('community-detail-scroll', 300);
+    await showPage(0);
+    expect(opacity()).toBe(1);
+    await scrollTo('community-houses-scroll', 0);
+    await showPage(3);
+    expect(opacity()).toBe(1);
+    unmount();
+  });
+
   it('the tabs show the description, the floor plans and the offers, each built when first shown', async () => {
     serve(record());
     const { unmount } = await openDetail();

@@ -18,7 +18,7 @@ import { failureLog, failureMessage } from '@/services/failure';
 import { getCommunityDetail, type Community, type Consultant } from '@/services/firstPageService';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
-import { MoreHouses, type MoreHousesHandle } from '@/views/common/houseDetail/MoreHouses';
+import { MoreHouses } from '@/views/common/houseDetail/MoreHouses';
 
 import { DetailCarousel } from '../../estateDetail/DetailCarousel';
 import { OverlayBar, TitleBar } from '../../estateDetail/DetailBars';
@@ -64,7 +64,6 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
   const [viewer, setViewer] = useState({ open: false, start: 0 });
   const [scrollY] = useState(() => new Animated.Value(0));
   const share = useRef<ModalHandle>(null);
-  const houses = useRef<MoreHousesHandle>(null);
   const plans = useRef<DoorModalHandle>(null);
 
   // Asked once; there is no refresh.
@@ -106,11 +105,8 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
     navigation.navigate('WebViewPage', { title: community.communityName, isTransparent: true, webViewUrl: address });
   };
 
+  // The houses reload on their own list's pull; this pull is the floor plans'.
   const onRefresh = () => {
-    if (page === HOUSES) {
-      houses.current?.refresh();
-      return;
-    }
     setRefreshing(true);
     void (plans.current?.refresh() ?? Promise.resolve()).finally(() => setRefreshing(false));
   };
@@ -156,8 +152,6 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
   const renderPage = (index: number) => {
     if (!community) return null;
     switch (index) {
-      case HOUSES:
-        return <MoreHouses id={community.id} ref={houses} />;
       case 1:
         return <HtmlView html={community.communityContent ?? ''} webViewStyle={styles.html} />;
       case PLANS:
@@ -167,34 +161,52 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
     }
   };
 
+  const tabBar = (
+    <View style={styles.tabBar}>
+      <MoreTabBar activeTab={page} goToPage={setPage} tabNames={PAGE_TITLES} tabs={PAGE_TITLES} />
+    </View>
+  );
+  // The houses are the rows of a list of their own, under the header; the other pages share one
+  // scroll view. Both stay built once shown, so the houses keep their rows and each its offset.
+  const otherPages = built.filter((index) => index !== HOUSES);
+
   return (
     <View style={styles.screen} testID="screen-CommunityDetail">
       <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
       {community ? (
-        <DetailScroll
-          bar={
-            <View style={styles.tabBar}>
-              <MoreTabBar activeTab={page} goToPage={setPage} tabNames={PAGE_TITLES} tabs={PAGE_TITLES} />
-            </View>
-          }
-          header={header}
-          onEndReached={page === HOUSES ? () => houses.current?.onEndReached() : undefined}
-          refreshControl={
-            page === HOUSES || page === PLANS ? <RefreshControl onRefresh={onRefresh} refreshing={refreshing} /> : undefined
-          }
-          scrollY={scrollY}
-          testID="community-detail-scroll"
-        >
-          <View {...swipe} style={{ minHeight: pageMinHeight }} testID="community-pages">
-            {PAGE_TITLES.map((title, index) =>
-              built.includes(index) ? (
-                <View key={title} style={index === page ? styles.page : styles.hidden} testID={`community-page-${index}`}>
-                  {renderPage(index)}
-                </View>
-              ) : null,
-            )}
+        <View style={styles.fill} testID="community-pages">
+          <View {...swipe} style={page === HOUSES ? styles.fill : styles.hidden} testID={`community-page-${HOUSES}`}>
+            <DetailScroll
+              active={page === HOUSES}
+              bar={tabBar}
+              header={header}
+              list={(top, onScroll) => (
+                <MoreHouses id={community.id} ListHeaderComponent={top} onScroll={onScroll} testID="community-houses-scroll" />
+              )}
+              scrollY={scrollY}
+            />
           </View>
-        </DetailScroll>
+          {otherPages.length > 0 ? (
+            <View style={page === HOUSES ? styles.hidden : styles.fill}>
+              <DetailScroll
+                active={page !== HOUSES}
+                bar={tabBar}
+                header={header}
+                refreshControl={page === PLANS ? <RefreshControl onRefresh={onRefresh} refreshing={refreshing} /> : undefined}
+                scrollY={scrollY}
+                testID="community-detail-scroll"
+              >
+                <View {...swipe} style={{ minHeight: pageMinHeight }}>
+                  {otherPages.map((index) => (
+                    <View key={PAGE_TITLES[index]} style={index === page ? styles.page : styles.hidden} testID={`community-page-${index}`}>
+                      {renderPage(index)}
+                    </View>
+                  ))}
+                </View>
+              </DetailScroll>
+            </View>
+          ) : null}
+        </View>
       ) : null}
       <TitleBar empty={community ? undefined : failed ? 'failed' : 'loading'} onShare={onShare} scrollY={scrollY} title="小区详情" />
       {community ? (
@@ -237,6 +249,7 @@ function ConsultantCard({ consultant }: { consultant: Consultant }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
   header: { backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   vr: { position: 'absolute', top: 250, right: 20, width: 80, height: 22, borderRadius: 11, overflow: 'hidden' },
