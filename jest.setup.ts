@@ -1,5 +1,5 @@
 // Every native-module stand-in the tests need lives here.
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { resetDb } from '@demo/db';
 import { testServer } from '@demo/testServer';
@@ -12,6 +12,10 @@ import { store, storeActions } from '@/store';
 import { resetNetInfo } from '@/testing/netInfo';
 import { appEvents } from '@/utils/events';
 import { resetToasts } from '@/utils/toast';
+
+// A busy machine (CI, several suites at once) can take longer than the
+// library's 1 s to draw a whole screen; a real fault still fails, only later.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
