@@ -157,3 +157,12 @@ export async function countNewCoupon(tag: string): Promise<void> {
   SpUtils.putItem(key, String(count));
   appEvents.emit(eventNames.EVENT_COUPONS_NUM, count);
 }
+
+/**
+ * Every coupon of the user has been seen: his counter is stored as "0" and
+ * 0 is announced, so the me tab's dot goes out.
+ */
+export function clearUnseenCoupons(userId: string): void {
+  SpUtils.putItem(newCouponCountKey(userId), '0');
+  appEvents.emit(eventNames.EVENT_COUPONS_NUM, 0);
+}
