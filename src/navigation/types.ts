@@ -63,7 +63,7 @@ export interface CaculateResultParams {
 
 export interface TiXianRecordDetailParams {
   integral: number;
-  status: string | number;
+  status?: string | number;
   bankCard: string;
   realName: string;
   bankName: string;

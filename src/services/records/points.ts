@@ -1,6 +1,6 @@
 /** Records of points, withdrawals, gifts and coupons. */
 import type { PageReply } from './page';
-import { num, numOrText, page, record, text } from './shape';
+import { maybe, num, numOrText, page, record, text } from './shape';
 
 /** Body of both points ledgers; the ordinary ledger sends no `decoType`. */
 export interface IntegralQuery {
@@ -71,8 +71,8 @@ export interface CashRecordQuery {
 /** One withdrawal. */
 export interface CashRecord {
   integral: number;
-  /** "1" not yet paid, "2" paid, any other failed. */
-  status: string;
+  /** "1" not yet paid, "2" paid, any other (or none) failed; the number of the same digits reads alike. */
+  status?: string | number;
   bankCard: string;
   realName: string;
   bankName: string;
@@ -103,7 +103,8 @@ export interface GiftRequest {
 
 /** Entry of `getCaptionList`; type "4" has no heading. */
 export interface CaptionSection {
-  type: string;
+  /** "4" (or the number 4) has no heading. */
+  type: string | number;
   typeName: string;
   caption: string;
 }
@@ -157,7 +158,7 @@ export const cashApplyDetailShape = record<CashApplyDetail>({
 
 const cashRecordShape = record<CashRecord>({
   integral: num,
-  status: text,
+  status: maybe(numOrText),
   bankCard: text,
   realName: text,
   bankName: text,
@@ -169,7 +170,7 @@ export const cashRecordReplyShape = record<CashRecordReply>({ hotline: text, cas
 
 export const giftIntegralDetailShape = record<GiftIntegralDetail>({ giftIntegral: num, giftIntegralCaption: text });
 
-export const captionSectionShape = record<CaptionSection>({ type: text, typeName: text, caption: text });
+export const captionSectionShape = record<CaptionSection>({ type: numOrText, typeName: text, caption: text });
 
 export const faqItemShape = record<FaqItem>({ question: text, answer: text });
 
