@@ -1,4 +1,5 @@
 import { db } from '@demo/db';
+import { realNameOf, saveRealName } from '@demo/state/person';
 
 import { personService } from '@/services/personService';
 import { signIn } from '@/testing/session';
@@ -32,6 +33,16 @@ describe('sign-in and points', () => {
     const records = (await personService.getWithdrawalRecord({ cashApplyStatus: '1', ...now() }, first)).data;
     expect(records.hotline).toBe('400-828-6688');
     expect(records.cashList.records[0]).toMatchObject({ integral: 80, status: '1', bankCard: detail.bankCard });
+  });
+
+  it('a withdrawal keeps the card it went to after the real-name card changes', async () => {
+    signIn('u1001');
+    const detail = (await personService.getCashApplyDetail()).data;
+    await personService.withdrawalApply({ ...detail, integral: 50 });
+    const record = realNameOf('u1001')!;
+    saveRealName('u1001', { ...record, bankCard: '6217001300099998888' });
+    const records = (await personService.getWithdrawalRecord({ cashApplyStatus: '1', ...now() }, first)).data.cashList.records;
+    expect(records.map((row) => row.bankCard)).toEqual([detail.bankCard, '6217001300099998888']);
   });
 
   it.each([

@@ -120,7 +120,7 @@ export const pointsHandlers = [
   http.post(
     `${BASE}/cashApply`,
     signedIn(async (request, user) => {
-      const body = await bodyOf<{ bankCard?: unknown; integral?: unknown }>(request);
+      const body = await bodyOf<{ bankCard?: unknown; bankName?: unknown; realName?: unknown; integral?: unknown }>(request);
       const record = realNameOf(user.userId);
       const points = pointsOf(user.userId);
       if (user.realNameAuth !== '2' || !record) return fail('请先前往个人中心-完成实名认证');
@@ -129,7 +129,8 @@ export const pointsHandlers = [
       if (Number.isNaN(integral)) return fail('请输入正确的提现积分');
       if (integral > points.decoSum) return fail('提现积分超过当前可提现积分');
       if (body.bankCard !== record.bankCard) return fail('银行卡信息已变更，请刷新后重试');
-      addWithdrawal(user.userId, integral);
+      const bankName = BANKS.find((bank) => bank.id === record.bankId)?.name ?? '';
+      addWithdrawal(user.userId, integral, { bankCard: record.bankCard, realName: record.name, bankName });
       return ok(null, '提现申请已提交');
     }),
   ),
@@ -151,9 +152,9 @@ export const pointsHandlers = [
         .map((row) => ({
           integral: row.integral,
           status: row.status,
-          bankCard: record?.bankCard ?? '',
-          realName: record?.name ?? '',
-          bankName,
+          bankCard: row.card?.bankCard ?? record?.bankCard ?? '',
+          realName: row.card?.realName ?? record?.name ?? '',
+          bankName: row.card?.bankName ?? bankName,
           createTime: row.createTime,
           updateTime: row.updateTime,
         }));

@@ -14,6 +14,8 @@ export interface WithdrawalSeed {
   status: string;
   createTime: string;
   updateTime: string;
+  /** The card it went to, when asked at run time; seeded ones went to the user's card of today. */
+  card?: { bankCard: string; realName: string; bankName: string };
 }
 
 export interface PointsSeed {

@@ -32,12 +32,12 @@ export function addSignIn(userId: string, integral: number): void {
 }
 
 /** A withdrawal request: the points leave the balance and wait for the payout ("1"). */
-export function addWithdrawal(userId: string, integral: number): WithdrawalSeed {
+export function addWithdrawal(userId: string, integral: number, card?: WithdrawalSeed['card']): WithdrawalSeed {
   const points = pointsOf(userId);
   points.decoSum -= integral;
   points.deco.unshift(entry('积分提现', '-', integral, '1'));
   const created = demoTime();
-  const withdrawal = { integral, status: '1', createTime: created, updateTime: created };
+  const withdrawal: WithdrawalSeed = { integral, status: '1', createTime: created, updateTime: created, card };
   points.withdrawals.unshift(withdrawal);
   return withdrawal;
 }
