@@ -26,9 +26,12 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page with the demo service reset to its seed; `touch` gives it a touch screen. */
-export async function newPhonePage(browser: Browser, { touch = false } = {}): Promise<Page> {
-  await fetch(`${BASE_URL}/__demo/reset`, { method: 'POST' });
+/**
+ * A phone-sized page with the demo service reset to its seed; `touch` gives it
+ * a touch screen, `reset: false` a second phone on the data as it stands.
+ */
+export async function newPhonePage(browser: Browser, { touch = false, reset = true } = {}): Promise<Page> {
+  if (reset) await fetch(`${BASE_URL}/__demo/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', hasTouch: touch });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));

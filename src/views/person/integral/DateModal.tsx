@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterButtonBar } from '@/components/filters/FilterButtonBar';
@@ -69,14 +69,16 @@ export function DateModal({ selectDate, onChange, isShow, testID = 'date-modal',
     [dismiss, selectDate, show],
   );
 
-  if (!open) return null;
-
-  // The bounds follow the clock at every drawing.
-  const today = new Date();
-  const { earliestYear, latestYear, latestMonth } = monthBounds(today);
-  const years = Array.from({ length: latestYear - earliestYear + 1 }, (_, i) => earliestYear + i);
+  // The bounds follow the clock at every drawing; the wheels' lists stay the
+  // same objects while the bounds do, so a new drawing does not turn a wheel back.
+  const { earliestYear, latestYear, latestMonth } = monthBounds(new Date());
   const lastMonth = pending.year === latestYear ? latestMonth : 12;
-  const months = Array.from({ length: lastMonth }, (_, i) => i + 1);
+  const years = useMemo(() => Array.from({ length: latestYear - earliestYear + 1 }, (_, i) => earliestYear + i), [earliestYear, latestYear]);
+  const yearLabels = useMemo(() => years.map((year) => `${year}年`), [years]);
+  const months = useMemo(() => Array.from({ length: lastMonth }, (_, i) => i + 1), [lastMonth]);
+  const monthLabels = useMemo(() => months.map((month) => `${month}月`), [months]);
+
+  if (!open) return null;
 
   const turnTo = (year: number, month: number) => {
     const monthsOfYear = year === latestYear ? latestMonth : 12;
@@ -97,13 +99,13 @@ export function DateModal({ selectDate, onChange, isShow, testID = 'date-modal',
     <DropDownFrame offsetY={offsetY} onClose={dismiss} testID={testID}>
       <View style={styles.wheels}>
         <WheelColumn
-          items={years.map((year) => `${year}年`)}
+          items={yearLabels}
           onChange={(index) => turnTo(years[index], pending.month)}
           selectedIndex={Math.max(0, years.indexOf(pending.year))}
           testID={`${testID}-year`}
         />
         <WheelColumn
-          items={months.map((month) => `${month}月`)}
+          items={monthLabels}
           onChange={(index) => turnTo(pending.year, months[index])}
           selectedIndex={Math.max(0, Math.min(pending.month, lastMonth) - 1)}
           testID={`${testID}-month`}
