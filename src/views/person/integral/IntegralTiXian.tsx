@@ -9,6 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -59,7 +60,7 @@ export function IntegralTiXian({ route }: MainScreenProps<'IntegralTiXian'>) {
   const [amount, setAmount] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const [plain, setPlain] = useState(false);
-  const sending = useRef(false);
+  const sendLock = useSendLock();
   const alive = useRef(true);
   const result = useRef<ModalHandle>(null);
   const caption = useRef<ModalHandle>(null);
@@ -93,27 +94,27 @@ export function IntegralTiXian({ route }: MainScreenProps<'IntegralTiXian'>) {
   };
 
   const submit = () => {
-    if (sending.current || !canSubmitAmount(amount, isFreeze, false)) return;
+    if (!canSubmitAmount(amount, isFreeze, false)) return;
     const integral = wholeValue(amount);
-    sending.current = true;
-    setSubmitting(true);
-    withdrawalApply({ bankCard: detail.bankCard, bankName: detail.bankName, realName: detail.realName, integral })
-      .then(
-        () => {
-          if (!alive.current) return;
-          setDetail((shown) => ({ ...shown, cashIntegral: shown.cashIntegral - integral }));
-          result.current?.toggleModal();
-          setAmount('');
-        },
-        (error: unknown) => {
-          logger(TAG, `err = ${failureLog(error)}`);
-          if (alive.current) toastShort(failureMessage(error, WITHDRAWAL_FAILED));
-        },
-      )
-      .finally(() => {
-        sending.current = false;
-        if (alive.current) setSubmitting(false);
-      });
+    sendLock.run(() => {
+      setSubmitting(true);
+      return withdrawalApply({ bankCard: detail.bankCard, bankName: detail.bankName, realName: detail.realName, integral })
+        .then(
+          () => {
+            if (!alive.current) return;
+            setDetail((shown) => ({ ...shown, cashIntegral: shown.cashIntegral - integral }));
+            result.current?.toggleModal();
+            setAmount('');
+          },
+          (error: unknown) => {
+            logger(TAG, `err = ${failureLog(error)}`);
+            if (alive.current) toastShort(failureMessage(error, WITHDRAWAL_FAILED));
+          },
+        )
+        .finally(() => {
+          if (alive.current) setSubmitting(false);
+        });
+    });
   };
 
   return (

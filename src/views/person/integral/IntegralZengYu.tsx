@@ -9,6 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
+import { useSendLock } from '@/hooks/useSendLock';
 import type { MainScreenProps } from '@/navigation/types';
 import { failureLog, failureMessage } from '@/services/failure';
 import { getGiftIntegralDetail, giftOperation } from '@/services/personService';
@@ -36,7 +37,7 @@ export function IntegralZengYu({ route }: MainScreenProps<'IntegralZengYu'>) {
   const [phone, setPhone] = useState('');
   const [remark, setRemark] = useState('');
   const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
+  const sendLock = useSendLock();
   const alive = useRef(true);
   const explain = useRef<ModalHandle>(null);
 
@@ -74,34 +75,34 @@ export function IntegralZengYu({ route }: MainScreenProps<'IntegralZengYu'>) {
   };
 
   const submit = () => {
-    if (sending.current || !canSubmitAmount(amount, isFreeze, false)) return;
+    if (!canSubmitAmount(amount, isFreeze, false)) return;
     if (!regexPhone(phone)) {
       toastShort(WRONG_PHONE);
       return;
     }
     const integral = wholeValue(amount);
-    sending.current = true;
-    setSubmitting(true);
-    giftOperation({ integral, phone, remark })
-      .then(
-        () => {
-          toastShort('赠予成功');
-          callback?.(true);
-          if (!alive.current) return;
-          setPhone('');
-          setAmount('');
-          setRemark('');
-          setMost((shown) => String(wholeValue(shown) - integral));
-        },
-        (error: unknown) => {
-          logger(TAG, `err = ${failureLog(error)}`);
-          if (alive.current) toastShort(failureMessage(error, GIFT_FAILED));
-        },
-      )
-      .finally(() => {
-        sending.current = false;
-        if (alive.current) setSubmitting(false);
-      });
+    sendLock.run(() => {
+      setSubmitting(true);
+      return giftOperation({ integral, phone, remark })
+        .then(
+          () => {
+            toastShort('赠予成功');
+            callback?.(true);
+            if (!alive.current) return;
+            setPhone('');
+            setAmount('');
+            setRemark('');
+            setMost((shown) => String(wholeValue(shown) - integral));
+          },
+          (error: unknown) => {
+            logger(TAG, `err = ${failureLog(error)}`);
+            if (alive.current) toastShort(failureMessage(error, GIFT_FAILED));
+          },
+        )
+        .finally(() => {
+          if (alive.current) setSubmitting(false);
+        });
+    });
   };
 
   return (
