@@ -71,9 +71,13 @@ test('a buyer filters his points by month, withdraws to his masked card and find
   await pressGradient(page.getByTestId('decorate-month-modal-confirm'));
   await page.getByTestId('decorate-month-modal').waitFor({ state: 'detached' });
   assert.equal(await text(points, 'decorate-month-label'), '2026/12');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="ledger-row"]').length === 10);
-  const december = await ledgerAmounts(points);
-  assert.ok(!december.includes('+100'), 'January rows are gone');
+  // December has more than one page of rows; the list may already have asked for the second.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="ledger-row"]').length >= 10);
+  const december = await points.getByTestId('ledger-row').allInnerTexts();
+  assert.ok(
+    december.every((row) => row.includes('2026-12-')),
+    'only December rows stand under 2026/12',
+  );
 
   // A withdrawal of 30 to the masked card.
   await points.getByTestId('decorate-tile-tixian').click();
