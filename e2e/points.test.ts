@@ -50,7 +50,7 @@ async function ledgerAmounts(points: Locator): Promise<string[]> {
   return (await points.getByTestId('ledger-amount').allInnerTexts()).map((amount) => amount.trim());
 }
 
-test('a buyer filters his points by month, withdraws to his masked card and finds the record, gives points to a landlord and clears his coupon count', async () => {
+test('a buyer filters his points by month, withdraws to his masked card and finds the record, gives points to a landlord, and opens his coupons from the me tab, whose coupon dot goes out', async () => {
   const page = await newPhonePage(browser);
   const userId = await openAs(page, '13800000001', '3');
 
@@ -129,13 +129,21 @@ test('a buyer filters his points by month, withdraws to his masked card and find
   await points.getByTestId('decorate-header-balance').getByText('1220', { exact: true }).waitFor();
   assert.equal(await text(points, 'decorate-month-label'), '2026/12');
 
-  // The coupons: every page seen sets the unseen count to 0.
-  await openRoute(page, 'MyCoupons');
+  // The coupons from the me tab: every page seen sets the unseen count to 0, and the dot goes out.
+  await page.goBack();
+  await page.getByTestId('screen-首页').waitFor();
+  await page.getByTestId('tab-person').click();
+  const me = page.getByTestId('screen-我的');
+  await me.getByTestId('person-coupon-dot').waitFor();
+  await me.getByTestId('person-coupons').click();
   const coupons = page.getByTestId('screen-MyCoupons');
   await coupons.getByTestId('coupon-row').first().waitFor();
   assert.match(await coupons.getByTestId('coupon-row').first().innerText(), /50元优惠券/);
   await page.waitForFunction((key) => localStorage.getItem(key) === '0', userId);
   assert.equal(await currentRoute(page), 'MyCoupons');
+  await page.goBack();
+  await me.waitFor();
+  await me.getByTestId('person-coupon-dot').waitFor({ state: 'detached' });
 
   // The landlord finds the 30 points in his balance and ledger.
   await page.context().close();
