@@ -1,6 +1,7 @@
 import type { HouseOrder } from '@/services/records/houseOrder';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A value as shown: missing parts show nothing. */
+export const shownText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A loaded order with the three fields the listing block reads. */
 export type OrderDetailRecord = HouseOrder & { roomLabelNames: string[]; roomModel: string; listImg: string };
@@ -17,5 +18,10 @@ export function orderDetailRecord(order: HouseOrder): OrderDetailRecord {
 
 /** The facts line of an order row. */
 export function orderRowFacts(row: Pick<HouseOrder, 'area' | 'decorate' | 'doorModel' | 'direction'>): string {
-  return `${text(row.area)}㎡ | ${text(row.decorate)} | ${text(row.doorModel)} | ${text(row.direction)}`;
+  return `${shownText(row.area)}㎡ | ${shownText(row.decorate)} | ${shownText(row.doorModel)} | ${shownText(row.direction)}`;
+}
+
+/** "分配中介: " with the agent's name and phone, a missing part left out. */
+export function agentLine(row: Pick<HouseOrder, 'realName' | 'phone'>): string {
+  return `分配中介: ${[shownText(row.realName), shownText(row.phone)].filter(Boolean).join(' ')}`;
 }
