@@ -19,7 +19,7 @@ export const AGENCY_ROLES = [
   { roleId: 'R03', roleName: '签约专员' },
 ];
 
-/** u1004 can sign in; the others are colleagues without a demo login. */
+/** u1004 and e2001 can sign in; the others are colleagues without a demo login. */
 export const seedEmployees = (): EmployeeSeed[] => [
   {
     userId: 'u1004',
@@ -37,7 +37,7 @@ export const seedEmployees = (): EmployeeSeed[] => [
     companyId: 'A01',
     account: 'sunjingji',
     realName: '孙海燕',
-    phone: '13912340001',
+    phone: '13800000008',
     isDeleted: '0',
     createTime: '2026-04-02 10:15:00',
     lastLoginTime: '2026-12-30 09:02:45',

@@ -88,6 +88,16 @@ export const seedRealNames = (): Record<string, RealNameSeed> => ({
     remark: '身份证国徽面照片模糊，请重新上传',
     status: 3,
   },
+  e2001: {
+    name: '孙海燕',
+    idCard: '320623199208152026',
+    bankId: 'B09',
+    bankBranch: '掘港支行',
+    bankCard: '6228480402564890018',
+    pictures: ['身份证人像面e2001', '身份证国徽面e2001', '银行卡e2001'],
+    remark: '',
+    status: 2,
+  },
 });
 
 const HELP_TOPICS: [string, string][] = [

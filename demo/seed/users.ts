@@ -59,6 +59,18 @@ export const seedUsers = (): DemoUser[] => [
     roles: ['app_alliance_employee'],
   },
   {
+    // The agency's second employee; her user id is her employee id.
+    userId: 'e2001',
+    phone: '13800000008',
+    password: DEMO_PASSWORD,
+    userName: '孙经纪',
+    userIconUrl: '',
+    companyId: 'A01',
+    realNameAuth: '2',
+    signStatus: '0',
+    roles: ['app_alliance_employee'],
+  },
+  {
     userId: 'u1005',
     phone: '13800000005',
     password: DEMO_PASSWORD,
