@@ -1,32 +1,34 @@
-import { record, text } from './shape';
+import { maybe, orNull, record, text } from './shape';
 
-/** The agency's registration data (`data` of `query`). */
+/** The agency's registration data (`data` of `query`); a field left out shows empty. */
 export interface AllianceInfo {
-  companyName: string;
-  creditCode: string;
-  masterName: string;
-  contactPhone: string;
-  telephone: string;
-  contactEmail: string;
-  address: string;
+  companyName?: string | null;
+  creditCode?: string | null;
+  masterName?: string | null;
+  contactPhone?: string | null;
+  telephone?: string | null;
+  contactEmail?: string | null;
+  address?: string | null;
   /** Region names of the agency's area. */
-  ownerProvince: string;
-  ownerCity: string;
-  ownerRegion: string;
+  ownerProvince?: string | null;
+  ownerCity?: string | null;
+  ownerRegion?: string | null;
   /** Picture of the business licence, or "". */
-  businessLicense: string;
+  businessLicense?: string | null;
 }
 
+const optionalText = maybe(orNull(text));
+
 export const allianceInfoShape = record<AllianceInfo>({
-  companyName: text,
-  creditCode: text,
-  masterName: text,
-  contactPhone: text,
-  telephone: text,
-  contactEmail: text,
-  address: text,
-  ownerProvince: text,
-  ownerCity: text,
-  ownerRegion: text,
-  businessLicense: text,
+  companyName: optionalText,
+  creditCode: optionalText,
+  masterName: optionalText,
+  contactPhone: optionalText,
+  telephone: optionalText,
+  contactEmail: optionalText,
+  address: optionalText,
+  ownerProvince: optionalText,
+  ownerCity: optionalText,
+  ownerRegion: optionalText,
+  businessLicense: optionalText,
 });

@@ -1,0 +1,82 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NavigationBar } from '@/components/NavigationBar';
+import { SafeAreaPage } from '@/components/SafeAreaPage';
+import { StatusTabBar } from '@/components/statusTabs/StatusTabBar';
+import { colors } from '@/config/colors';
+import { pageResultOf } from '@/hooks/usePagedList';
+import { applyRowOutcome, rowOutcomeOf, useStatusTabList, type RowOutcomeTable, type StatusPageRequest } from '@/hooks/useStatusTabList';
+import { useAppNavigation } from '@/navigation/NavigationUtil';
+import { getAllianceRoomList } from '@/services/allianceService';
+import { failureLog, failureMessage } from '@/services/failure';
+import type { RoomRow, RoomStatusFilter } from '@/services/records/roomLandlord';
+import { AgencyResult } from '@/views/common/houseDetail/listingBars';
+import { RoomStatuses } from '@/views/common/houseDetail/roomStatus';
+import { logger } from '@/utils/logger';
+import { toastShort } from '@/utils/toast';
+
+import { HouseManagerList } from './HouseManagerList';
+import { houseTabs } from './joiningtraderConstants';
+
+const TAG = 'HouseManager';
+
+const TAB_STATUS: readonly RoomStatusFilter[] = houseTabs.map((tab) => tab.status);
+
+/** What the agency's bar codes do to a row: the listing's new state on 全部, gone from its own tab. */
+export const HOUSE_MANAGER_ROW_OUTCOMES: RowOutcomeTable = {
+  [AgencyResult.rejected]: { all: { status: RoomStatuses.rejected }, tab: { remove: true } },
+  [AgencyResult.passed]: { all: { status: RoomStatuses.onShelf }, tab: { remove: true } },
+  [AgencyResult.offShelf]: { all: { status: RoomStatuses.offShelf }, tab: { remove: true } },
+};
+
+async function fetchPage({ page, pageSize, status }: StatusPageRequest<RoomStatusFilter>) {
+  try {
+    const reply = await getAllianceRoomList({ pageNum: page, pageSize, status });
+    return pageResultOf(reply.data ?? {});
+  } catch (error) {
+    logger(TAG, `err = ${failureLog(error)}`);
+    toastShort(failureMessage(error));
+    return undefined;
+  }
+}
+
+/** The agency's listings by state, each with the review bar; a row opens the listing in the agency's view. */
+export function HouseManager() {
+  const navigation = useAppNavigation();
+  const { activeTab, isAllList, pressTab, list } = useStatusTabList<RoomRow, RoomStatusFilter>(TAB_STATUS, fetchPage);
+  const { refreshList, updateList, removeItem } = list;
+
+  const onOpen = useCallback(
+    (row: RoomRow) =>
+      navigation.navigate('HouseDetail', {
+        type: 2,
+        roomId: String(row.id),
+        isMainView: row.status === RoomStatuses.onShelf,
+        isAuditing: row.status === RoomStatuses.pending,
+        callback: () => {
+          refreshList();
+          navigation.goBack();
+        },
+      }),
+    [navigation, refreshList],
+  );
+
+  const onResult = useCallback(
+    (row: RoomRow, code: number) =>
+      applyRowOutcome({ refreshList, updateList, removeItem }, row, rowOutcomeOf(HOUSE_MANAGER_ROW_OUTCOMES, code, isAllList)),
+    [refreshList, updateList, removeItem, isAllList],
+  );
+
+  return (
+    <SafeAreaPage customStyles={styles.page} testID="screen-HouseManager">
+      <NavigationBar title="我的房产" />
+      <StatusTabBar activeTab={activeTab} onTabPress={pressTab} tabs={houseTabs} />
+      <HouseManagerList isAllList={isAllList} list={list} onOpen={onOpen} onResult={onResult} />
+    </SafeAreaPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.ground },
+});
