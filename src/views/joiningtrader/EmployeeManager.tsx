@@ -113,7 +113,9 @@ const EmployeeCard = memo(function EmployeeCard({ employee, onEdit, onChanged }:
         {state ? (
           <>
             <Image source={state.icon} style={styles.stateIcon} testID="employee-state-icon" />
-            <Text style={[styles.stateText, state.highlighted ? styles.stateNormal : styles.stateDisabled]}>{state.text}</Text>
+            <Text style={[styles.stateText, state.highlighted ? styles.stateNormal : styles.stateDisabled]} testID="employee-state-text">
+              {state.text}
+            </Text>
           </>
         ) : null}
       </View>
