@@ -71,3 +71,25 @@ export async function openRoute<K extends AppRouteName>(name: K, ...params: Para
 export function toastTexts(): string[] {
   return toastQueue.current().map((toast) => toast.text);
 }
+
+/**
+ * The texts of every toast shown during each test of the calling file, also
+ * of one already gone again: a short toast lasts 0.5 s, less than a loaded
+ * machine may take between showing it and the test's look.
+ */
+export function recordToastsPerTest(): () => string[] {
+  let shown: string[] = [];
+  let stop: (() => void) | undefined;
+  beforeEach(() => {
+    shown = [];
+    const seen = new Set<number>();
+    stop = toastQueue.subscribe((toasts) => {
+      for (const toast of toasts) {
+        if (!seen.has(toast.key)) shown.push(toast.text);
+        seen.add(toast.key);
+      }
+    });
+  });
+  afterEach(() => stop?.());
+  return () => [...shown];
+}

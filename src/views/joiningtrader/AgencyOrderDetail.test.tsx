@@ -7,11 +7,14 @@ import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName } from '@/navigation/NavigationUtil';
 import { pickedPhoto, scriptImagePicker } from '@/platform/testing/doubles';
 import type { HouseOrder } from '@/services/records/houseOrder';
-import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { openRoute, renderApp, recordToastsPerTest, signIn } from '@/testing/renderApp';
 import { houseOrderStatusImage } from '@/views/common/houseOrder/houseOrderStatus';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
 import { ADMIN_ORDERS, agencyOrderDetailRows, EMPLOYEE_ORDERS } from './agencyOrderRoles';
+
+// Every toast of the test, also one gone again.
+const toastTexts = recordToastsPerTest();
 
 const ORDER = '*/vrnl/app/app/fdjoinorder';
 const DETAIL = `${ORDER}/findFdOrderById`;

@@ -8,10 +8,13 @@ import { currentRouteName, NavigationUtil } from '@/navigation/NavigationUtil';
 import { pickedPhoto, scriptImagePicker } from '@/platform/testing/doubles';
 import { findFdOrderById } from '@/services/allianceService';
 import type { HouseOrder } from '@/services/records/houseOrder';
-import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { openRoute, renderApp, recordToastsPerTest, signIn } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
 import { houseBitmap } from './joiningtraderConstants';
+
+// Every toast of the test, also one gone again.
+const toastTexts = recordToastsPerTest();
 
 const ORDER = '*/vrnl/app/app/fdjoinorder';
 const LIST = `${ORDER}/findOrderByJoinId`;

@@ -7,10 +7,13 @@ import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { pageQuery } from '@/services/allianceService';
 import type { Employee } from '@/services/records/employee';
-import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { openRoute, renderApp, recordToastsPerTest, signIn } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
 import { EMPLOYEE_SAVED, employeeFormProblem, PHONE_INVALID, ROLE_MISSING, SAVE_FAILED } from './AddEmployee';
+
+// Every toast of the test, also one gone again.
+const toastTexts = recordToastsPerTest();
 
 const EMPLOYEE = '*/vrnl/app/app/alliance/employee';
 

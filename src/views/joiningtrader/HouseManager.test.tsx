@@ -6,8 +6,11 @@ import { testServer } from '@demo/testServer';
 import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { getAllianceRoomList } from '@/services/allianceService';
-import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { openRoute, renderApp, recordToastsPerTest, signIn } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
+
+// Every toast of the test, also one gone again.
+const toastTexts = recordToastsPerTest();
 
 const ROOMS = '*/vrnl/app/app/allianceRoom/getAllianceRoomList';
 

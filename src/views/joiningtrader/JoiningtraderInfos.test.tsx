@@ -3,10 +3,13 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { testServer } from '@demo/testServer';
 
-import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { openRoute, renderApp, recordToastsPerTest, signIn } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
 import { shownInfo } from './JoiningtraderInfos';
+
+// Every toast of the test, also one gone again.
+const toastTexts = recordToastsPerTest();
 
 const QUERY = '*/vrnl/app/app/alliance/info/query';
 
