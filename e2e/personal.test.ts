@@ -16,6 +16,14 @@ after(async () => {
 const BUYER = '13800000001';
 const LANDLORD = '13800000002';
 
+/** Signed in as `phone`, on the "我的" tab. */
+async function onMeTab(page: Page, phone: string) {
+  await openSignedIn(page, phone);
+  await page.getByTestId('tab-person').click();
+  await page.getByTestId('screen-我的').waitFor();
+  return page.getByTestId('screen-我的');
+}
+
 /** The app's main buttons take one press a second; a person is slower than this test. */
 const afterPressLock = (page: Page) => page.waitForTimeout(1100);
 
@@ -31,10 +39,11 @@ async function asUser<T>(phone: string, path: string, body: unknown, query = '')
   return reply.data;
 }
 
-test('a user reads a message about an order in the message centre and lands on that order', async () => {
+test('a user reads a message about an order from the me tab, lands on that order, and the unread count drops', async () => {
   const page = await newPhonePage(browser);
-  await openSignedIn(page, LANDLORD);
-  await openRoute(page, 'NotifyCenter', {});
+  const me = await onMeTab(page, LANDLORD);
+  await me.getByTestId('person-unread').getByText('4').waitFor();
+  await me.getByTestId('person-menu-0').click();
   const centre = page.getByTestId('screen-NotifyCenter');
   const row = centre.getByTestId('message-row-M2005');
   await row.getByTestId('message-unread').waitFor();
@@ -50,12 +59,15 @@ test('a user reads a message about an order in the message centre and lands on t
   await centre.getByTestId('message-row-M2005').waitFor();
   await centre.getByTestId('message-row-M2005').getByTestId('message-unread').waitFor({ state: 'detached' });
   await centre.getByTestId('message-row-M2002').getByTestId('message-unread').waitFor();
+  // The centre's callback reloaded the person detail under it.
+  await page.goBack();
+  await me.getByTestId('person-unread').getByText('3').waitFor();
 });
 
 test('a buyer removes a collected listing', async () => {
   const page = await newPhonePage(browser);
-  await openSignedIn(page, BUYER);
-  await openRoute(page, 'MyFocus');
+  const me = await onMeTab(page, BUYER);
+  await me.getByTestId('person-module-MyFocus').click();
   const focus = page.getByTestId('screen-MyFocus');
   await focus.getByTestId('liked-post-D4001').waitFor();
   await focus.getByTestId('focus-tab-1').click();
@@ -93,7 +105,9 @@ test('a buyer reports a listing and finds the report waiting under "未处理"',
   await detail.waitFor();
   assert.equal(await currentRoute(page), 'HouseDetail');
 
-  await openRoute(page, 'MyComplain');
+  await page.goBack();
+  await page.getByTestId('tab-person').click();
+  await page.getByTestId('screen-我的').getByTestId('person-module-MyComplain').click();
   const pending = page.getByTestId('screen-MyComplain').getByTestId('complain-pages-page-0');
   const report = pending.getByTestId('complain-row-0');
   await report.getByText('滨江花园 大四房 双卫 带车位').waitFor();
@@ -105,7 +119,8 @@ test('anyone opens "关于我们" and the platform\'s texts', async () => {
   const page = await newPhonePage(browser);
   await page.goto(BASE_URL);
   await page.getByTestId('screen-首页').waitFor();
-  await openRoute(page, 'AboutUs');
+  await page.getByTestId('tab-person').click();
+  await page.getByTestId('screen-我的').getByTestId('person-menu-4').click();
   const about = page.getByTestId('screen-AboutUs');
   await about.getByText('从买房到家成就美好生活').waitFor();
   // The browser build has no app shell: no version and no cache size are made up.

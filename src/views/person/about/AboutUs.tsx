@@ -12,7 +12,7 @@ import { BridgeManager } from '@/platform/BridgeManager';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
-import { arrowRight, launcherIcon } from '../personalImages';
+import { arrowRight, launcherIcon } from '../personConstants';
 
 const TAG = 'AboutUs';
 /** The bridge's size text of an empty cache. */

@@ -15,7 +15,7 @@ import { ERR_DATA_LOAD } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
-import { arrowRight, serviceCover, servicePhoneIcon } from '../personalImages';
+import { arrowRight, serviceCover, servicePhoneIcon } from '../personConstants';
 import { VxDialog } from './VxDialog';
 
 const TAG = 'ServiceCenter';

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { logger } from '@/utils/logger';
 
-import { dialogServiceBg, dialogServiceLine, houseBitmap } from '../personalImages';
+import { dialogServiceBg, dialogServiceLine, houseBitmap } from '../personConstants';
 
 const TAG = 'vxDialog';
 const ignore = () => undefined;

@@ -18,7 +18,7 @@ import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 import { validate } from '@/utils/validate';
 
-import { arrowRight, contentTextIcon } from '../personalImages';
+import { arrowRight, contentTextIcon } from '../personConstants';
 import { COMPLAIN_PICKER_TEXTS, complainTypeCode, REMARK_LIMIT } from './complainTypes';
 
 const TAG = 'AddComplain';

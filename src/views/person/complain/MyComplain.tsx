@@ -7,7 +7,7 @@ import { SlidingPages } from '@/components/SlidingPages';
 import { TextTabBar } from '@/components/TextTabBar';
 import { colors } from '@/config/colors';
 
-import { tabMark } from '../personalImages';
+import { tabIcon } from '../personConstants';
 import { ComplainList } from './ComplainList';
 import { COMPLAIN_TABS } from './complainTypes';
 
@@ -19,7 +19,7 @@ export function MyComplain() {
   return (
     <SafeAreaPage customStyles={styles.page} edges={['top', 'left', 'right']} testID="screen-MyComplain">
       <NavigationBar title="我的举报" />
-      <TextTabBar activeIndex={active} gap={50} height={44} mark={tabMark} onChange={setActive} testID="complain-tab" titles={TITLES} />
+      <TextTabBar activeIndex={active} gap={50} height={44} mark={tabIcon} onChange={setActive} testID="complain-tab" titles={TITLES} />
       <SlidingPages
         active={active}
         count={COMPLAIN_TABS.length}

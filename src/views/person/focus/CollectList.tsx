@@ -14,7 +14,7 @@ import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
 import { PagedRows, usePageFetch } from '../pagedRows';
-import { focusDeleteIcon } from '../personalImages';
+import { focusDeleteIcon } from '../personConstants';
 import { ListingBlockRow, shelfBadge } from './ListingBlockRow';
 
 const TAG = 'CollectList';

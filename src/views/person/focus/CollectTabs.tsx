@@ -5,7 +5,7 @@ import { SlidingPages } from '@/components/SlidingPages';
 import { TextTabBar } from '@/components/TextTabBar';
 import type { CollectStatus } from '@/services/records/collect';
 
-import { collectTabMark } from '../personalImages';
+import { collectTabMark } from '../personConstants';
 import { CollectList } from './CollectList';
 
 const TABS: readonly { title: string; status: CollectStatus }[] = [

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import type { ListingBlock } from '@/services/records/collect';
 
-import { offShelfBadge, onShelfBadge } from '../personalImages';
+import { offShelfBadge, onShelfBadge } from '../personConstants';
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

@@ -7,7 +7,7 @@ import { TextTabBar } from '@/components/TextTabBar';
 import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 
-import { tabMark } from '../personalImages';
+import { tabIcon } from '../personConstants';
 import { CollectTabs } from './CollectTabs';
 import { MyLikeDynamicList } from './MyLikeDynamicList';
 
@@ -21,7 +21,7 @@ export function MyFocus() {
   return (
     <SafeAreaPage customStyles={styles.page} edges={['top', 'left', 'right']} testID="screen-MyFocus">
       <View style={styles.top}>
-        <TextTabBar activeIndex={active} gap={40} height={44} mark={tabMark} onChange={setActive} style={styles.tabs} testID="focus-tab" titles={TITLES} />
+        <TextTabBar activeIndex={active} gap={40} height={44} mark={tabIcon} onChange={setActive} style={styles.tabs} testID="focus-tab" titles={TITLES} />
         <TouchableOpacity hitSlop={10} onPress={() => navigation.goBack()} style={styles.back} testID="focus-back">
           <Image source={backArrow} style={styles.backIcon} />
         </TouchableOpacity>

@@ -18,7 +18,7 @@ import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
 import { PagedRows, usePageFetch } from '../pagedRows';
-import { focusCommentIcon, focusDeleteIcon } from '../personalImages';
+import { focusCommentIcon, focusDeleteIcon } from '../personConstants';
 
 const TAG = 'MyLikeDynamicList';
 

@@ -14,7 +14,7 @@ import type { Message } from '@/services/records/message';
 import { logger } from '@/utils/logger';
 
 import { PagedRows, usePageFetch } from '../pagedRows';
-import { layerArrowRight } from '../personalImages';
+import { layerArrowRight } from '../personConstants';
 import { hasDetail, isUnread, kindPicture, messageTarget } from './messageKinds';
 
 const TAG = 'NotifyCenter';

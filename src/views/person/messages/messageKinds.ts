@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { MainStackParamList } from '@/navigation/types';
 import type { Message } from '@/services/records/message';
 
-import { notificationIcons } from '../personalImages';
+import { notificationIcons } from '../personConstants';
 
 // Codes are compared loosely: "4" and 4 are one kind, "0" and 0 one state.
 const codeOf = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');

@@ -10,7 +10,7 @@ import { getHelpDoc } from '@/services/personService';
 import type { HelpDoc } from '@/services/records/personContent';
 
 import { PagedRows, usePageFetch } from '../pagedRows';
-import { layerArrowRight } from '../personalImages';
+import { layerArrowRight } from '../personConstants';
 import { noticeStyles as styles } from './noticeStyles';
 
 const TAG = 'HelpSupport';

@@ -10,7 +10,7 @@ import { getAppAnnouncements } from '@/services/personService';
 import type { Announcement } from '@/services/records/personContent';
 
 import { PagedRows, usePageFetch } from '../pagedRows';
-import { layerArrowRight, platformIcon } from '../personalImages';
+import { layerArrowRight, platformIcon } from '../personConstants';
 import { noticeStyles } from './noticeStyles';
 
 const TAG = 'PlatformNotice';

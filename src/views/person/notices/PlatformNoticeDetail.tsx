@@ -13,7 +13,7 @@ import { getAppAnnouncementDetail } from '@/services/personService';
 import type { AnnouncementDetail } from '@/services/records/personContent';
 import { logger } from '@/utils/logger';
 
-import { platformIcon } from '../personalImages';
+import { platformIcon } from '../personConstants';
 import { noticeStyles as styles } from './noticeStyles';
 
 const TAG = 'PlatformNoticeDetail';

@@ -9,7 +9,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { openRoute, renderApp, signIn } from '@/testing/renderApp';
 import { recordRequests, stopRecording } from '@/views/roomservice/testing';
 
-import { checkedIcon, checkingIcon } from '../personalImages';
+import { checkedIcon, checkingIcon } from '../personConstants';
 
 jest.setTimeout(20000);
 afterEach(stopRecording);

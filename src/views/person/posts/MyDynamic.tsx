@@ -17,7 +17,7 @@ import type { Dynamic, RelatePic } from '@/services/records/dynamic';
 import { logger } from '@/utils/logger';
 
 import { PagedRows, usePageFetch } from '../pagedRows';
-import { addDynamicIcon, checkedIcon, checkingIcon } from '../personalImages';
+import { addDynamicIcon, checkedIcon, checkingIcon } from '../personConstants';
 
 const TAG = 'MyDynamic';
 
