@@ -62,7 +62,7 @@ export const appHandlers = [
     if (!PHONE.test(String(body.phone ?? ''))) return fail('请输入正确的手机号');
     const remark = String(body.remark ?? '').trim();
     if (!remark) return fail('请填写举报原因');
-    if (remark.length > 200) return fail('举报原因不能超过200字');
+    if (remark.length > 100) return fail('举报原因不能超过100字');
     addComplaint(user.userId, {
       roomId: String(body.roomId),
       complainType: String(body.complainType),

@@ -8,6 +8,7 @@ import {
   type AddressUpdate,
 } from './records/address';
 import { announcementDetailShape, announcementShape } from './records/announcement';
+import type { Id } from './records/common';
 import { complainShape, type Complain, type ComplainQuery } from './records/complain';
 import { customerServiceShape } from './records/customerService';
 import { likedDynamicShape, type LikedDynamic } from './records/likedDynamic';
@@ -194,7 +195,7 @@ export function update(body: AddressUpdate): Reply<unknown> {
 }
 
 /** The body is a plain list of the message identifiers to mark read. */
-export function updateMessage(body: string[]): Reply<unknown> {
+export function updateMessage(body: Id[]): Reply<unknown> {
   return request({ url: `${APP}/vrnl/message/updateMessage`, method: 'post', data: body }, anything);
 }
 

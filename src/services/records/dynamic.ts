@@ -1,5 +1,5 @@
 import type { Id } from './common';
-import { type Fields, id, list, maybe, num, record, text } from './shape';
+import { type Fields, id, list, maybe, num, numOrText, record, text } from './shape';
 
 export interface RelatePic {
   url: string;
@@ -21,8 +21,8 @@ export interface Dynamic {
   commentNumber: number;
   /** "0": the user likes the post; any other value, or none, that he does not. */
   isLike?: string;
-  /** Own posts only: 0 under review, any other value approved. */
-  status?: number;
+  /** Own posts only: 0 (or "0") under review, any other value approved. */
+  status?: number | string;
 }
 
 /** Body of a new post; `publishPlace` left out for "不显示位置". */
@@ -92,7 +92,7 @@ export const postFields: Fields<Omit<Dynamic, 'iconUrl' | 'status'>> = {
   isLike: maybe(text),
 };
 
-export const dynamicShape = record<Dynamic>({ ...postFields, iconUrl: maybe(text), status: maybe(num) });
+export const dynamicShape = record<Dynamic>({ ...postFields, iconUrl: maybe(text), status: maybe(numOrText) });
 
 export const dynamicCommentShape = record<DynamicComment>({
   iconUrl: text,

@@ -1,39 +1,41 @@
-import { maybe, num, record, text } from './shape';
+import type { Id } from './common';
+import { either, maybe, num, numOrText, orNull, record, text } from './shape';
 
 /**
  * Message kind code, "0" to "8": "4" a house order (`relaId` the order),
- * "5" a platform notice, "8" a new coupon.
+ * "5" a platform notice, "8" a new coupon. Kinds may come as numbers.
  */
 export type MessageType = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8';
 
-/** Row of `getMessageList`. */
+/** Row of `getMessageList`. Codes are compared loosely: "4" and 4 are one kind. */
 export interface Message {
-  id: string;
-  type: MessageType | string;
+  id: Id;
+  type: MessageType | string | number;
   title: string;
   createTime: string;
+  /** The whole text, shown by the detail only; may be empty. */
   content: string;
   /** The line shown in the list. */
   promptLang: string;
-  /** The related order (kind "4") or listing; may be empty. */
-  relaId?: string;
-  /** "0" unread. */
-  status: string;
-  /** 0: no detail screen. */
-  jump: number;
+  /** The related order (kind "4") or listing; may be missing or empty. */
+  relaId?: Id | null;
+  /** "0" unread; anything else read. */
+  status: string | number;
+  /** 0: no detail screen; any other value, or none, has one. */
+  jump?: number | string | null;
   /** Title bar text of the detail screen. */
   appTitle: string;
 }
 
 export const messageShape = record<Message>({
-  id: text,
-  type: text,
+  id: either(text, num),
+  type: numOrText,
   title: text,
   createTime: text,
   content: text,
   promptLang: text,
-  relaId: maybe(text),
-  status: text,
-  jump: num,
+  relaId: maybe(orNull(either(text, num))),
+  status: numOrText,
+  jump: maybe(orNull(numOrText)),
   appTitle: text,
 });

@@ -314,6 +314,8 @@ describe('push notifications', () => {
     ['without extras', undefined, '首页'],
   ])('opening a push %s opens %s', async (_name, extras, route) => {
     longAdvertisement();
+    // Pushes reach a signed-in user; the message centre loads his messages.
+    signIn('13800000001');
     const { push, unmount } = await renderApp();
     await act(async () => push.emit('notification', { notificationEventType: 'notificationOpened', extras }));
     expect(currentRouteName()).toBe(route);

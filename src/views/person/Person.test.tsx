@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { testServer } from '@demo/testServer';
 
-import { currentRouteName, navigationRef, NavigationUtil } from '@/navigation/NavigationUtil';
+import { currentRouteName, NavigationUtil } from '@/navigation/NavigationUtil';
 import { store, storeActions } from '@/store';
 import { openRoute, renderApp, settleTabBar, signIn } from '@/testing/renderApp';
 import { AGENCY_ADMIN, AGENCY_EMPLOYEE, BUYER, LANDLORD } from '@/testing/session';
@@ -175,8 +175,8 @@ describe('person detail', () => {
 
     await press('person-menu-0');
     expect(currentRouteName()).toBe('NotifyCenter');
-    const params = navigationRef.getCurrentRoute()?.params as { callback: () => void };
-    await act(async () => params.callback());
+    // The centre calls its callback once its first page of messages has arrived.
+    await screen.findByTestId('message-row-M1001');
     await waitFor(() => expect(details.count).toBe(3));
     await act(async () => NavigationUtil.goBack());
 

@@ -1,9 +1,6 @@
-import { PlaceholderScreen } from '@/views/common/PlaceholderScreen';
-
 // The personal centre: the me tab and the screens it opens.
 // Loaded as one file the first time one of its screens opens; each export is
-// named after its route. A screen not built yet is its placeholder; the
-// screen's own export takes the placeholder's line.
+// named after its route.
 
 export { Person } from './Person';
 export { PersonCenter } from './PersonCenter';
@@ -15,15 +12,15 @@ export { ShippingAddress } from './ShippingAddress';
 export { AddEditAddress } from './AddEditAddress';
 export { AccountCancellate } from './AccountCancellate';
 export { CancellateResult } from './CancellateResult';
-export const HelpSupport = PlaceholderScreen;
-export const HelpSupportDetail = PlaceholderScreen;
-export const PlatformNotice = PlaceholderScreen;
-export const PlatformNoticeDetail = PlaceholderScreen;
-export const AboutUs = PlaceholderScreen;
-export const ServiceCenter = PlaceholderScreen;
-export const NotifyCenter = PlaceholderScreen;
-export const NoticeDetail = PlaceholderScreen;
-export const MyFocus = PlaceholderScreen;
-export const MyComplain = PlaceholderScreen;
-export const AddComplain = PlaceholderScreen;
-export const MyDynamic = PlaceholderScreen;
+export { HelpSupport } from './notices/HelpSupport';
+export { HelpSupportDetail } from './notices/HelpSupportDetail';
+export { PlatformNotice } from './notices/PlatformNotice';
+export { PlatformNoticeDetail } from './notices/PlatformNoticeDetail';
+export { AboutUs } from './about/AboutUs';
+export { ServiceCenter } from './about/ServiceCenter';
+export { NotifyCenter } from './messages/NotifyCenter';
+export { NoticeDetail } from './messages/NoticeDetail';
+export { MyFocus } from './focus/MyFocus';
+export { MyComplain } from './complain/MyComplain';
+export { AddComplain } from './complain/AddComplain';
+export { MyDynamic } from './posts/MyDynamic';
