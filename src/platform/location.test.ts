@@ -51,6 +51,23 @@ describe('the position from expo-location', () => {
     expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['granted', 'resolves'],
+    ['denied', 'rejects'],
+  ] as const)('follows the answer of the question just asked (%s) without reading the permission again', async (answer, outcome) => {
+    Location.requestForegroundPermissionsAsync.mockResolvedValue({ status: answer } as ExpoLocation.LocationPermissionResponse);
+    permission(Location.PermissionStatus.UNDETERMINED);
+    Location.getCurrentPositionAsync.mockResolvedValue({ coords: { longitude: 121.18, latitude: 32.31 } } as ExpoLocation.LocationObject);
+    await location.expoLocation.requestPermission();
+    const fix = location.expoLocation.getCurrentPosition();
+    if (outcome === 'resolves') await expect(fix).resolves.toEqual({ longitude: 121.18, latitude: 32.31 });
+    else await expect(fix).rejects.toThrow('not granted');
+    expect(Location.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+    // The answer serves one fix: a later one reads the permission as it is then.
+    await expect(location.expoLocation.getCurrentPosition()).rejects.toThrow('not granted');
+    expect(Location.getForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('counts a fix that never comes as no position', async () => {
     jest.useFakeTimers();
     permission(Location.PermissionStatus.GRANTED);

@@ -45,16 +45,24 @@ function withinTime<T>(pending: Promise<T>): Promise<T> {
   });
 }
 
+// The answer of the question just asked, kept for the fix that follows it:
+// reading the permission again would cost one more round trip to the
+// platform (in browsers, to the browser process) before the first position.
+let freshAnswer: Location.PermissionStatus | undefined;
+
 export const expoLocation: LocationModule = {
   async requestPermission() {
     // Every platform asks: without the question iOS never grants a position.
-    await Location.requestForegroundPermissionsAsync();
+    freshAnswer = undefined;
+    freshAnswer = (await Location.requestForegroundPermissionsAsync()).status;
   },
   async init() {
     // expo-location needs no keys; the AMap SDK would take them here.
   },
   async getCurrentPosition() {
-    const { status } = await Location.getForegroundPermissionsAsync();
+    const answered = freshAnswer;
+    freshAnswer = undefined;
+    const status = answered ?? (await Location.getForegroundPermissionsAsync()).status;
     if (status !== Location.PermissionStatus.GRANTED) {
       throw new Error('location permission not granted');
     }
