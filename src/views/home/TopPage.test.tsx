@@ -119,6 +119,22 @@ describe('home header', () => {
 });
 
 describe('listing card', () => {
+  it('is the first call of the home once the district is known: its reply is the first in view', async () => {
+    const view = await renderApp();
+    const paths: string[] = [];
+    testServer.events.on('request:start', ({ request }) => {
+      paths.push(new URL(request.url).pathname);
+    });
+    try {
+      await act(async () => appEvents.emit('PositionUpdateAllData', { adname: '如东县', adcode: '320623' }));
+      expect(paths.length).toBeGreaterThan(1);
+      expect(paths[0]).toMatch(/\/firstPage\/getHotOrRecommend$/);
+    } finally {
+      testServer.events.removeAllListeners();
+      view.unmount();
+    }
+  });
+
   it('a failed tab keeps the lit tab over an empty strip; a loaded tab moves the light and opens its cells', async () => {
     const { unmount } = await homeFor();
     const tab = (index: number) => screen.getByTestId(`housing-tab-${index}`);
