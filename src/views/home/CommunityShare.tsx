@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -22,7 +22,8 @@ export interface CommunityShareHandle {
 const toFeed = () => NavigationUtil.switchTab('居家服务');
 
 /** The home header's card with the newest post of the community feed. */
-export function CommunityShare({ ref }: { ref?: Ref<CommunityShareHandle> }) {
+// Memoised: the header's other replies (words, banners, notices) do not draw it again.
+export const CommunityShare = memo(function CommunityShare({ ref }: { ref?: Ref<CommunityShareHandle> }) {
   const [post, setPost] = useState<Dynamic | null>(null);
   const { authenticateAll } = useAuthenticate();
 
@@ -100,7 +101,7 @@ export function CommunityShare({ ref }: { ref?: Ref<CommunityShareHandle> }) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginTop: 10, marginHorizontal: 10, marginBottom: 10, padding: 10, backgroundColor: colors.white, borderRadius: 10 },

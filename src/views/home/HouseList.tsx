@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
@@ -149,11 +149,15 @@ export function useHouseLists(): { cells: Cells; refresh: (kind: HouseListKind, 
   const [cells, setCells] = useState<Cells>(NO_CELLS);
 
   const refresh = useCallback((kind: HouseListKind, adcode: string) => {
+    // The rows sit below the header's first screen: drawing them yields to
+    // what is in view (the listing card's reply arrives at the same moment).
     const show = (next: HomeCell[]) =>
-      setCells((current) => {
-        const merged = reuseUnchanged(current[kind], next);
-        return merged === current[kind] ? current : { ...current, [kind]: merged };
-      });
+      startTransition(() =>
+        setCells((current) => {
+          const merged = reuseUnchanged(current[kind], next);
+          return merged === current[kind] ? current : { ...current, [kind]: merged };
+        }),
+      );
     getRoomOrCommunityOrBuilding({ county: adcode, type: String(kind) as '1' | '2' | '3' }).then(
       (reply) => show(Array.isArray(reply.data) ? reply.data : []),
       (error: unknown) => {

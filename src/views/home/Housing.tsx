@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
@@ -30,7 +30,8 @@ function open(tab: number, cell: HotCell) {
 }
 
 /** The listing card of the home header: hot and newest houses, communities and developments. */
-export function Housing({ ref }: { ref?: Ref<RefreshHandle> }) {
+// Memoised: the header's other replies (words, banners, notices) do not draw it again.
+export const Housing = memo(function Housing({ ref }: { ref?: Ref<RefreshHandle> }) {
   const [cells, setCells] = useState<HotCell[]>([]);
   const [selected, setSelected] = useState(0);
 
@@ -91,7 +92,7 @@ export function Housing({ ref }: { ref?: Ref<RefreshHandle> }) {
       )}
     </View>
   );
-}
+});
 
 function HotHouse({ cell, tab }: { cell: HotRoomCell; tab: number }) {
   return (
