@@ -1,4 +1,6 @@
-import { Platform, ToastAndroid } from 'react-native';
+import { Platform } from 'react-native';
+
+import { androidToast } from './androidToast';
 
 export type ToastKind = 'info' | 'loading' | 'success' | 'fail' | 'offline';
 
@@ -59,7 +61,7 @@ export function shortToastDuration(text: string): number {
 
 export function toastShort(text: string): void {
   if (Platform.OS === 'android') {
-    ToastAndroid.show(text, ToastAndroid.SHORT);
+    androidToast.short(text);
     return;
   }
   show('info', text, shortToastDuration(text));
@@ -67,7 +69,7 @@ export function toastShort(text: string): void {
 
 export function toastLong(text: string): void {
   if (Platform.OS === 'android') {
-    ToastAndroid.show(text, ToastAndroid.LONG);
+    androidToast.long(text);
     return;
   }
   show('info', text, 1000);
