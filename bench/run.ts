@@ -5,10 +5,15 @@
  *   npm run bench [-- --runs 7] [-- --no-build]
  *
  * Builds both web exports, serves each with its own demo service on
- * 127.0.0.1 (BENCH_PORT, default 4090, and the port after it), and loads them
+ * 127.0.0.1, and loads them
  * in turn in headless Chromium at 390 x 844, each load in a fresh context
  * (nothing cached). Prints each figure's median and minimum and the ratio
  * app / bare. It measures; it asserts nothing.
+ *
+ * It takes two ports: the app on BENCH_PORT (default 4090), the bare app on
+ * BENCH_PORT + 1. Each export is built to be served from the root of its
+ * own origin, and the demo service serves one export, so each needs an
+ * origin of its own. Both ports must be free: the run stops if either answers.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -100,6 +105,16 @@ function serve(target: Target): ChildProcess {
     ['--import', 'tsx', 'demo/server.ts', '--port', String(target.port), '--static', target.dist],
     { cwd: ROOT, env: baseEnv, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
+}
+
+/** Stops the run when something already answers on a target's port: it would be measured instead. */
+async function ensureFree(target: Target): Promise<void> {
+  try {
+    await fetch(target.origin, { signal: AbortSignal.timeout(1000) });
+  } catch {
+    return;
+  }
+  throw new Error(`port ${target.port} is in use: the benchmark needs BENCH_PORT (${BASE_PORT}) and the port after it free`);
 }
 
 async function waitFor(origin: string): Promise<void> {
@@ -251,6 +266,7 @@ async function main(): Promise<void> {
   }
 
   const scripts = new Map(targets.map((target) => [target.name, gzippedScripts(target.dist)]));
+  for (const target of targets) await ensureFree(target);
   const servers = targets.map(serve);
   const stopServers = () => {
     for (const server of servers) {
