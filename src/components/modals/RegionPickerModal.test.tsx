@@ -1,14 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import {
-  divisionTable,
-  padRegionCode,
-  padRegionCodes,
-  regionText,
-  RegionPickerModal,
-  type RegionResult,
-} from './RegionPickerModal';
+import { divisionTable } from './regionPickerBody';
+import { padRegionCode, padRegionCodes, regionText, RegionPickerModal, type RegionResult } from './RegionPickerModal';
 import type { ModalHandle } from './types';
 
 it.each([
@@ -28,23 +22,25 @@ it.each([
   expect(regionText(names)).toBe(text);
 });
 
-function renderPicker(selectedValue?: string[]) {
+// Opened at once: the sheet comes up once its module (with the table) has loaded.
+async function renderPicker(selectedValue?: string[]) {
   const ref = createRef<ModalHandle>();
   const onChange = jest.fn<void, [RegionResult]>();
   render(<RegionPickerModal mode="pca" onChange={onChange} pickerTitle="所在区域" ref={ref} selectedValue={selectedValue} />);
   act(() => ref.current?.toggleModal());
+  await screen.findByTestId('region-picker');
   return { onChange };
 }
 
-it('opens on the names chosen before and hands back names and the table codes', () => {
-  const { onChange } = renderPicker(['江苏省', '南通市', '如东县']);
+it('opens on the names chosen before and hands back names and the table codes', async () => {
+  const { onChange } = await renderPicker(['江苏省', '南通市', '如东县']);
   fireEvent.press(screen.getByTestId('region-picker-confirm'));
   expect(onChange).toHaveBeenCalledWith({ names: ['江苏省', '南通市', '如东县'], codes: ['32', '3206', '320623'] });
   expect(screen.queryByTestId('region-picker')).toBeNull();
 });
 
-it('restarts the lower wheels when a province is picked; the codes reach six digits', () => {
-  const { onChange } = renderPicker(['江苏省', '南通市', '如东县']);
+it('restarts the lower wheels when a province is picked; the codes reach six digits', async () => {
+  const { onChange } = await renderPicker(['江苏省', '南通市', '如东县']);
   fireEvent.press(within(screen.getByTestId('region-province')).getByText('北京市'));
   expect(within(screen.getByTestId('region-city')).getByText('市辖区')).toBeTruthy();
   fireEvent.press(screen.getByTestId('region-picker-confirm'));
@@ -55,7 +51,7 @@ it('restarts the lower wheels when a province is picked; the codes reach six dig
   expect(regionText(result.names)).toBe('北京市东城区');
 });
 
-it('offers only six-digit district codes, each under its own city', () => {
+it('offers only six-digit district codes, each under its own city', async () => {
   const wrong = divisionTable.flatMap((province) =>
     (province.children ?? []).flatMap((city) =>
       (city.children ?? [])
@@ -71,8 +67,8 @@ it.each([
   ['广东省', '中山市', ['44', '4420', '442000']],
   ['海南省', '儋州市', ['46', '4604', '460400']],
   ['甘肃省', '嘉峪关市', ['62', '6202', '620200']],
-])('%s%s has no districts: the city itself is the district, under its six-digit code', (province, city, codes) => {
-  const { onChange } = renderPicker();
+])('%s%s has no districts: the city itself is the district, under its six-digit code', async (province, city, codes) => {
+  const { onChange } = await renderPicker();
   fireEvent.press(within(screen.getByTestId('region-province')).getByText(province));
   fireEvent.press(within(screen.getByTestId('region-city')).getByText(city));
   expect(within(screen.getByTestId('region-district')).getByText(city)).toBeTruthy();
