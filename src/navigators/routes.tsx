@@ -8,6 +8,7 @@ import type {
   TabRouteName,
   TabScreenProps,
 } from '@/navigation/types';
+import { preloadHtmlText } from '@/components/HtmlText';
 import { Home } from '@/views/home';
 
 import { lazyArea } from './lazyArea';
@@ -43,7 +44,7 @@ const areas = [login, content, house, home, developments, communities, listings,
 
 /** Loads every area at once: for tests, so that no test's time limit pays for loading a screen. */
 export function preloadAreas(): Promise<unknown> {
-  return Promise.all(areas.map((area) => area.preload()));
+  return Promise.all([...areas.map((area) => area.preload()), preloadHtmlText()]);
 }
 
 // Screens registered under more than one route (a tab and a card, or both stacks).

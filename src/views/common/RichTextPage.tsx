@@ -1,6 +1,6 @@
 import { Linking, ScrollView, StyleSheet } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
+import { HtmlText } from '@/components/HtmlText';
 import { isWebAddress } from '@/components/web/webAddress';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
@@ -33,7 +33,7 @@ export function RichTextPage({ route }: { route: { params?: RichTextPageParams }
       <NavigationBar title={title} />
       <ScrollView contentContainerStyle={styles.body} testID="rich-text">
         {html ? (
-          <RenderHtml
+          <HtmlText
             contentWidth={APP_SIZE.width - 30}
             defaultTextProps={{ allowFontScaling: false }}
             renderersProps={renderersProps}

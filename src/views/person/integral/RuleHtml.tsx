@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { HtmlText } from '@/components/HtmlText';
 import { APP_SIZE } from '@/config/AppGlobals';
 
 export interface RuleHtmlProps {
@@ -18,7 +19,7 @@ const renderersProps = { a: { onPress: () => undefined } };
 /** An HTML text of the points rules, drawn as native text. */
 export const RuleHtml = memo(function RuleHtml({ html, tagsStyles, inset }: RuleHtmlProps) {
   return (
-    <RenderHtml
+    <HtmlText
       contentWidth={APP_SIZE.width - inset}
       defaultTextProps={{ allowFontScaling: false }}
       ignoredDomTags={IGNORED_TAGS}
