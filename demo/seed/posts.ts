@@ -18,14 +18,6 @@ export interface PostSeed {
   comments: { userId: string; userName: string; content: string; createTime: string; approved: boolean }[];
 }
 
-/** Authors who are not demo accounts. */
-export const FEED_PEOPLE: Record<string, string> = {
-  u2001: '刘阿姨',
-  u2002: '陈先生',
-  u2003: '小周',
-  u2004: '吴老师',
-};
-
 export const POST_SEEDS: PostSeed[] = [
   {
     id: 'D4001',

@@ -152,4 +152,3 @@ export const appService = {
   inputtips,
 };
 
-export default appService;

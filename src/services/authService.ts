@@ -77,4 +77,3 @@ export const authService = {
   smsVerify,
 };
 
-export default authService;

@@ -87,4 +87,3 @@ export const dynamicService = {
   unLikeDynamic,
 };
 
-export default dynamicService;

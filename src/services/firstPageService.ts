@@ -222,4 +222,3 @@ export const firstPageService = {
   getRoomOrCommunityOrBuilding,
 };
 
-export default firstPageService;

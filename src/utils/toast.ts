@@ -80,14 +80,17 @@ export function toastLoading(text = ''): number {
   return show('loading', text);
 }
 
+/** @public The UI kit's toast kinds, kept though no screen shows them yet. */
 export function toastSuccess(text: string): void {
   show('success', text, 500);
 }
 
+/** @public */
 export function toastFail(text: string): void {
   show('fail', text, 500);
 }
 
+/** @public */
 export function toastOffline(text: string): void {
   show('offline', text, 500);
 }

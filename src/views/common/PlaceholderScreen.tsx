@@ -19,19 +19,6 @@ export function PlaceholderScreen() {
   );
 }
 
-/** The stand-in of a tab screen: a tab root has no back control. */
-export function PlaceholderTabScreen() {
-  const route = useRoute();
-  return (
-    <SafeAreaPage edges={['top', 'left', 'right']} testID={`screen-${route.name}`}>
-      <NavigationBar hiddenBack title={route.name} />
-      <View style={styles.body}>
-        <Text style={styles.name}>{route.name}</Text>
-      </View>
-    </SafeAreaPage>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ground },
   name: { fontSize: 16, lineHeight: 22, color: colors.textSubtle },

@@ -53,8 +53,6 @@ export const headerStyles = StyleSheet.create({
 
 /** The tab bar of the role panel. */
 export const ROLE_BAR_HEIGHT = 50;
-/** One row of two entries in a role grid. */
-export const ROLE_ROW_HEIGHT = 50;
 
 export const personStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.ground },

@@ -1,1 +1,0 @@
-export { HouseDetail } from './HouseDetail';
