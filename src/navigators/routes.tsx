@@ -17,8 +17,7 @@ import { lazyArea } from './lazyArea';
 // Only the home screen starts with the app. Every other screen belongs to an
 // area, a `screens` module of src/views that is loaded the first time one of
 // its screens opens (the browser build keeps each area in a file of its own):
-// one line per route, `area('RouteName')`. A screen not built yet is its
-// area's placeholder export; building it changes only that export.
+// one line per route, `area('RouteName')`.
 // src/navigation/types holds each route's parameter record, and a screen must
 // accept the props of its route.
 // The browser build loads a module that two areas share with the app's first

@@ -124,12 +124,12 @@ function BarButton({ button, onPress }: { button: OrderButton; onPress: () => vo
   );
 }
 
-/** The agency administrator's order bar. */
+/** @public The agency administrator's order bar, under the name the other screens know it by. */
 export function JoiningtraderOrderBottomHandle(props: AgencyOrderBarProps) {
   return <AgencyOrderBottomHandle role={ADMIN_ORDERS} {...props} />;
 }
 
-/** The agency employee's order bar. */
+/** @public The agency employee's order bar. */
 export function EmployeerOrderBottomHandle(props: AgencyOrderBarProps) {
   return <AgencyOrderBottomHandle role={EMPLOYEE_ORDERS} {...props} />;
 }

@@ -48,10 +48,12 @@ export function AgencyOrderList({ role, list, isAllList, onOpen, onResult }: Age
   return <StatusTabPage keyOf={keyOf} list={list} renderRow={renderRow} testID="agency-order-list" />;
 }
 
+/** @public The administrator's order list, under the name the other screens know it by. */
 export function JoiningtraderOrderList(props: AgencyOrderListProps) {
   return <AgencyOrderList role={ADMIN_ORDERS} {...props} />;
 }
 
+/** @public The employee's order list. */
 export function EmployeerOrderList(props: AgencyOrderListProps) {
   return <AgencyOrderList role={EMPLOYEE_ORDERS} {...props} />;
 }

@@ -1,7 +1,6 @@
 // The agency: its information, employees, listings, orders and commissions.
 // Loaded as one file the first time one of its screens opens; each export is
-// named after its route. A screen not built yet is its placeholder; the
-// screen's own export takes the placeholder's line.
+// named after its route.
 
 export { JoiningtraderInfos } from './JoiningtraderInfos';
 export { EmployeeManager } from './EmployeeManager';

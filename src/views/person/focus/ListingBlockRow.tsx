@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -46,15 +45,9 @@ export function ListingBlockRow({ block, badge }: { block: ListingBlock; badge?:
   );
 }
 
-/** A listing card: white, rounded, the row and what the screen adds under it or over it. */
-export function ListingCard({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
-}
-
 const RED = '#F74B22';
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: colors.white, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   cover: { width: 110, height: 110, borderRadius: 6, backgroundColor: colors.fill },
   badge: { position: 'absolute', top: 0, left: 0, width: 40, height: 40 },
