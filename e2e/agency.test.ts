@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, currentRoute, launch, loginThroughService, newPhonePage, openRoute, openSignedIn } from './harness';
+import { currentRoute, launch, loginThroughService, newPhonePage, openRoute, openSignedIn, photoFile, serviceCall } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -20,22 +17,7 @@ const ADMIN = '13800000003';
 const EMPLOYEE = '13800000008';
 
 async function asUser<T>(phone: string, path: string): Promise<T> {
-  const { jwtToken } = await loginThroughService(phone);
-  const response = await fetch(`${BASE_URL}${path}`, { headers: { Authorization: jwtToken } });
-  const reply = (await response.json()) as { code: string; data: T };
-  assert.equal(reply.code, '00000', `${path} answered ${JSON.stringify(reply)}`);
-  return reply.data;
-}
-
-/** A small PNG photo of the signed agreement, written for this run. */
-function agreementPhoto(): string {
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR42mP4vVH1PwgzwBgAZlILQbzUEgAAAAAASUVORK5CYII=',
-    'base64',
-  );
-  const file = join(mkdtempSync(join(tmpdir(), 'agency-agreement-')), 'agreement.png');
-  writeFileSync(file, png);
-  return file;
+  return serviceCall<T>((await loginThroughService(phone)).jwtToken, path);
 }
 
 /** Signs in, lets the launch advertisement go and opens a route as the app's own screens would. */
@@ -88,7 +70,7 @@ test('an administrator allocates a booking, the employee records its agreement, 
   await form.getByTestId('agreement-pick').click();
   const chooser = employee.waitForEvent('filechooser');
   await employee.getByTestId('choose-pic-album').click();
-  await (await chooser).setFiles(agreementPhoto());
+  await (await chooser).setFiles(photoFile('agency-agreement-'));
   await form.getByTestId('agreement-photo').waitFor();
   await employee.waitForTimeout(1000);
   await form.getByTestId('agreement-submit').click();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, currentRoute, launch, newPhonePage, openRoute, openSignedIn } from './harness';
+import { currentRoute, launch, newPhonePage, openRoute, openSignedIn, serviceCall } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -12,13 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function asUser<T>(token: string, path: string): Promise<T> {
-  const response = await fetch(`${BASE_URL}${path}`, { headers: { Authorization: token } });
-  const reply = (await response.json()) as { code: string; data: T };
-  assert.equal(reply.code, '00000', `${path} answered ${JSON.stringify(reply)}`);
-  return reply.data;
-}
 
 /** Signs in as the seeded buyer, lets the launch advertisement go and opens a route as the me tab would. */
 async function openAsBuyer(page: Page, route: string) {
@@ -68,7 +61,7 @@ test('a buyer filters his house orders, cancels one with a reason and deletes it
   await page.getByText('已成功删除').waitFor();
   await cancelled.waitFor({ state: 'detached' });
 
-  const left = await asUser<{ records: { id: string }[] }>(
+  const left = await serviceCall<{ records: { id: string }[] }>(
     session.jwtToken,
     '/vrnl/app/app/fdbuyersorder/findOrderByfdId?pageNum=1&pageSize=20&status=',
   );
@@ -119,7 +112,7 @@ test('a buyer opens a building appointment, sees its detail and cancels it', asy
   await row.getByText('已取消').waitFor();
   assert.equal(await row.getByTestId('build-order-cancel').count(), 0);
 
-  const order = await asUser<{ status: number; cancelCause: string }>(
+  const order = await serviceCall<{ status: number; cancelCause: string }>(
     session.jwtToken,
     '/vrnl/app/app/buyer/getBuildOrderDetail?orderId=BO6001',
   );

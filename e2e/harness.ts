@@ -1,5 +1,8 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
@@ -148,4 +151,23 @@ export async function openSignedIn(page: Page, phone: string) {
   await openApp(page);
   await page.getByTestId('screen-首页').waitFor();
   return reply;
+}
+
+/** A call to the demo service as the holder of `token`, beside the browser; the journey fails unless the service accepts it. */
+export async function serviceCall<T>(token: string, path: string, init: RequestInit = {}): Promise<T> {
+  const response = await fetch(`${BASE_URL}${path}`, { ...init, headers: { ...init.headers, Authorization: token } });
+  const reply = (await response.json()) as { code: string; data: T };
+  assert.equal(reply.code, '00000', `${path} answered ${JSON.stringify(reply)}`);
+  return reply.data;
+}
+
+/** A small PNG photo written for this run, for the browser's file chooser. */
+export function photoFile(prefix: string): string {
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR42mP4vVH1PwgzwBgAZlILQbzUEgAAAAAASUVORK5CYII=',
+    'base64',
+  );
+  const file = join(mkdtempSync(join(tmpdir(), prefix)), 'agreement.png');
+  writeFileSync(file, png);
+  return file;
 }

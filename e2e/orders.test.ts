@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, currentRoute, launch, newPhonePage, openRoute, openSignedIn } from './harness';
+import { currentRoute, launch, newPhonePage, openRoute, openSignedIn, photoFile, serviceCall } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -15,24 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function asUser<T>(token: string, path: string): Promise<T> {
-  const response = await fetch(`${BASE_URL}${path}`, { headers: { Authorization: token } });
-  const reply = (await response.json()) as { code: string; data: T };
-  assert.equal(reply.code, '00000', `${path} answered ${JSON.stringify(reply)}`);
-  return reply.data;
-}
-
-/** A small PNG photo of the signed agreement, written for this run. */
-function agreementPhoto(): string {
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR42mP4vVH1PwgzwBgAZlILQbzUEgAAAAAASUVORK5CYII=',
-    'base64',
-  );
-  const file = join(mkdtempSync(join(tmpdir(), 'agreement-')), 'agreement.png');
-  writeFileSync(file, png);
-  return file;
-}
 
 /** Signs in, lets the launch advertisement go and opens a route as the app's own screens would. */
 async function openAs(page: Page, phone: string, route: string, params?: object) {
@@ -72,7 +51,7 @@ test('a landlord confirms a transfer from the order detail and finds the order d
   await orders.getByText('已完成', { exact: true }).click();
   await orders.getByTestId('order-row-O5005').waitFor();
 
-  const order = await asUser<{ status: number }>(session.jwtToken, '/vrnl/app/app/appfdorder/findFdOrderById?id=O5005');
+  const order = await serviceCall<{ status: number }>(session.jwtToken, '/vrnl/app/app/appfdorder/findFdOrderById?id=O5005');
   assert.equal(order.status, 6);
 });
 
@@ -92,7 +71,7 @@ test('an agency administrator uploads the three-party agreement of an order in v
   await form.getByTestId('agreement-pick').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('choose-pic-album').click();
-  await (await chooser).setFiles(agreementPhoto());
+  await (await chooser).setFiles(photoFile('agreement-'));
   await form.getByTestId('agreement-photo').waitFor();
 
   // The viewer shows the photo and goes back to the form with it.
@@ -106,7 +85,7 @@ test('an agency administrator uploads the three-party agreement of an order in v
   await page.getByTestId('confirm-modal-confirm').click();
   await form.waitFor({ state: 'detached' });
 
-  const order = await asUser<{ status: number; actualDeposit: number; isAgreement: string; fileUrl: string }>(
+  const order = await serviceCall<{ status: number; actualDeposit: number; isAgreement: string; fileUrl: string }>(
     session.jwtToken,
     '/vrnl/app/app/fdjoinorder/findFdOrderById?id=O5002',
   );

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, currentParams, currentRoute, launch, loginThroughService, newPhonePage, openRoute, openSignedIn } from './harness';
+import { BASE_URL, currentParams, currentRoute, launch, loginThroughService, newPhonePage, openRoute, openSignedIn, serviceCall } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -29,14 +29,11 @@ const afterPressLock = (page: Page) => page.waitForTimeout(1100);
 
 async function asUser<T>(phone: string, path: string, body: unknown, query = ''): Promise<T> {
   const { jwtToken } = await loginThroughService(phone);
-  const response = await fetch(`${BASE_URL}${path}${query}`, {
+  return serviceCall<T>(jwtToken, `${path}${query}`, {
     method: 'POST',
-    headers: { Authorization: jwtToken, 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  const reply = (await response.json()) as { code: string; data: T };
-  assert.equal(reply.code, '00000', `${path} answered ${JSON.stringify(reply)}`);
-  return reply.data;
 }
 
 test('a user reads a message about an order from the me tab, lands on that order, and the unread count drops', async () => {

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, currentRoute, launch, loginThroughService, newPhonePage, openApp, openSignedIn } from './harness';
+import { currentRoute, launch, loginThroughService, newPhonePage, openApp, openSignedIn, serviceCall } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -50,10 +50,7 @@ function photo(red: number, green: number, blue: number, side = 8): Buffer {
 }
 
 async function asUser<T>(token: string, path: string): Promise<T> {
-  const response = await fetch(`${BASE_URL}${path}`, { method: 'POST', headers: { Authorization: token } });
-  const reply = (await response.json()) as { code: string; data: T };
-  assert.equal(reply.code, '00000', `${path} answered ${JSON.stringify(reply)}`);
-  return reply.data;
+  return serviceCall<T>(token, path, { method: 'POST' });
 }
 
 test('a signed-in user opens a post from the feed, likes it, comments on it and reports it', async () => {
