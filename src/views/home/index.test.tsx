@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { testServer } from '@demo/testServer';
 
+import { SWIPE_MIN } from '@/hooks/usePageSwipe';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { anything } from '@/services/records/shape';
 import { request } from '@/services/request';
@@ -14,7 +15,7 @@ import { SESSION_EXPIRED_TEXT } from '@/store/session';
 import { appEvents, eventNames } from '@/utils/events';
 import { removeToast, toastLoading, toastQueue } from '@/utils/toast';
 
-import { REFRESH_SPIN_MS, SWIPE_MIN, tabBarBackground } from './index';
+import { REFRESH_SPIN_MS, tabBarBackground } from './index';
 
 const SECTION_PATHS = [
   'getRecommend',

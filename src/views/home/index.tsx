@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  PanResponder,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -20,12 +19,12 @@ import { VersionModal } from '@/components/launch/VersionModal';
 import { VersionModalIos } from '@/components/launch/VersionModalIos';
 import type { ModalHandle } from '@/components/modals/types';
 import { colors } from '@/config/colors';
+import { usePageSwipe } from '@/hooks/usePageSwipe';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { JPush, type PushNotificationEvent } from '@/platform/push';
 import type { HomeCell } from '@/services/firstPageService';
 import { store, type LocationInfo } from '@/store';
 import { expireSession } from '@/store/session';
-import { dropClickAfterDrag } from '@/utils/clickAfterDrag';
 import { appEvents } from '@/utils/events';
 import { logger } from '@/utils/logger';
 
@@ -53,19 +52,6 @@ export function tabBarBackground(offset: number): string {
   return progress < 1 ? colors.ground : colors.white;
 }
 
-/** A sideways swipe at least this long, and mostly sideways, turns the page. */
-export const SWIPE_MIN = 60;
-/** A move this far sideways, mostly sideways, is a swipe: the lists take it from the row under the finger. */
-const SWIPE_CLAIM = 10;
-
-const mostlySideways = (dx: number, dy: number) => Math.abs(dx) >= 2 * Math.abs(dy);
-
-/** The page a swipe by (dx, dy) from `page` turns to, or `page` itself when it turns none. */
-function swipeTarget(page: number, dx: number, dy: number): number {
-  if (Math.abs(dx) < SWIPE_MIN || !mostlySideways(dx, dy)) return page;
-  const next = page + (dx < 0 ? 1 : -1);
-  return next >= 0 && next < HOUSE_LIST_KINDS.length ? next : page;
-}
 const storedAdcode = () => store.getState().locaitonInfo.adcode ?? '';
 
 /** "更多" of each list page. */
@@ -154,32 +140,8 @@ export function Home() {
   }, [activePage]);
   const onMore = useCallback(() => openMore(pageShown.current), []);
 
-  // The responder's gesture state measures moves the same way on phones and in
-  // browsers. A tap stays with the row under the finger; a move that turns out
-  // sideways is taken over, and its release turns the page. One responder for
-  // every row of every page, so rows keep their props.
-  const [swipe] = useState(() => {
-    // Measured from where the finger went down to where it left. The browser's
-    // touch history sums the moves of a later gesture wrongly (dx), while the
-    // positions stay right, so the distance comes from those.
-    const origin = { x: 0, y: 0 };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => {
-        if (Math.abs(gesture.dx) < SWIPE_CLAIM || !mostlySideways(gesture.dx, gesture.dy)) return false;
-        origin.x = gesture.moveX - gesture.dx;
-        origin.y = gesture.moveY - gesture.dy;
-        return true;
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        dropClickAfterDrag();
-        // The responder resets its gesture state after this call, before a
-        // deferred state update would run: read the distance now.
-        const dx = gesture.moveX - origin.x;
-        const dy = gesture.moveY - origin.y;
-        setActivePage((page) => swipeTarget(page, dx, dy));
-      },
-    });
-  });
+  // One responder for every row of every page, so rows keep their props.
+  const swipe = usePageSwipe(HOUSE_LIST_KINDS.length, setActivePage);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = tabBarBackground(event.nativeEvent.contentOffset.y);
@@ -214,10 +176,10 @@ export function Home() {
         case 'tabs':
           return <HomeTabBar color={item.color} onMore={onMore} onPage={setActivePage} page={item.page} />;
         case 'empty':
-          return <HouseListEmpty kind={item.kind} swipe={swipe.panHandlers} />;
+          return <HouseListEmpty kind={item.kind} swipe={swipe} />;
         default:
           return (
-            <HouseListRow cell={item.cell} index={item.index} kind={item.kind} last={item.last} swipe={swipe.panHandlers} />
+            <HouseListRow cell={item.cell} index={item.index} kind={item.kind} last={item.last} swipe={swipe} />
           );
       }
     },
