@@ -15,8 +15,12 @@ const env = {
 };
 
 // --clear: Metro's cache does not notice changed EXPO_PUBLIC_* values.
+// --source-maps: a journey reads which modules the start-up files hold.
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env });
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--source-maps'], {
+    stdio: 'inherit',
+    env,
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
