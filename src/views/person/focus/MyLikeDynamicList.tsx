@@ -6,7 +6,9 @@ import { PostCard } from '@/components/feed/PostCard';
 import { PostPhotoViewer, usePhotoViewer } from '@/components/feed/PostPhotoViewer';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
+import { PagedRows } from '@/components/PagedRows';
 import { usePagedList } from '@/hooks/usePagedList';
+import { usePageFetch } from '@/hooks/usePageFetch';
 import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { unLikeDynamic } from '@/services/dynamicService';
@@ -17,7 +19,6 @@ import type { LikedDynamic } from '@/services/records/likedDynamic';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
-import { PagedRows, usePageFetch } from '../pagedRows';
 import { focusCommentIcon, focusDeleteIcon } from '../personConstants';
 
 const TAG = 'MyLikeDynamicList';

@@ -5,18 +5,19 @@ import { photosOf } from '@/components/feed/PhotoGrid';
 import { PostCard } from '@/components/feed/PostCard';
 import { PostPhotoViewer, usePhotoViewer } from '@/components/feed/PostPhotoViewer';
 import { NavigationBar } from '@/components/NavigationBar';
+import { PagedRows } from '@/components/PagedRows';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
 import { topTabStyles } from '@/components/topTabStyles';
 import { colors } from '@/config/colors';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { usePagedList } from '@/hooks/usePagedList';
+import { usePageFetch } from '@/hooks/usePageFetch';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getAppMyDynamic } from '@/services/dynamicService';
 import type { Dynamic, RelatePic } from '@/services/records/dynamic';
 import { logger } from '@/utils/logger';
 
-import { PagedRows, usePageFetch } from '../pagedRows';
 import { addDynamicIcon, checkedIcon, checkingIcon } from '../personConstants';
 
 const TAG = 'MyDynamic';
