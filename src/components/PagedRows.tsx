@@ -9,6 +9,8 @@ export interface PagedRowsProps<T> {
   renderItem: ListRenderItem<T>;
   keyOf: (row: T, index: number) => string;
   header?: ReactElement;
+  /** What a pull does, where it reloads more than the rows; the list's own refresh when left out. */
+  onRefresh?: () => void;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID: string;
@@ -18,8 +20,9 @@ export interface PagedRowsProps<T> {
  * The rows of a paged list, with the paging footer, pull-to-refresh and, when
  * nothing came, the empty view 100 below the top.
  */
-export function PagedRows<T>({ list, renderItem, keyOf, header, style, contentStyle, testID }: PagedRowsProps<T>) {
-  const { data, onEndReached, onEndReachedThreshold, refreshing, onRefresh } = list.flatListProps;
+export function PagedRows<T>({ list, renderItem, keyOf, header, onRefresh: pulled, style, contentStyle, testID }: PagedRowsProps<T>) {
+  const { data, onEndReached, onEndReachedThreshold, refreshing } = list.flatListProps;
+  const onRefresh = pulled ?? list.flatListProps.onRefresh;
   const empty = list.footerState === 'empty' && data.length === 0;
   return (
     <FlatList

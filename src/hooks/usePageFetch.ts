@@ -7,16 +7,22 @@ import { ERR_DATA_LOAD } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
+export interface PageFetchOptions {
+  /** Runs after each page that arrived, before its rows show. */
+  loaded?: () => void;
+  /** Named before "err = " in the log line, where a screen's log tells its calls apart. */
+  callName?: string;
+}
+
 /**
  * The page fetch of a paged list: asks `call` for the page, and on a
  * failure logs "err = " under `tag` and toasts the reply's `msg` (or the
- * load failure text), keeping the rows shown. `loaded` runs after each page
- * that arrived, before its rows show.
+ * load failure text), keeping the rows shown.
  */
 export function usePageFetch<T, Q = Record<string, unknown>>(
   tag: string,
   call: (query: PageQuery) => Promise<{ data: PageReply<T> }>,
-  loaded?: () => void,
+  { loaded, callName }: PageFetchOptions = {},
 ) {
   return useCallback(
     (request: PageRequest<Q>) =>
@@ -26,11 +32,11 @@ export function usePageFetch<T, Q = Record<string, unknown>>(
           return pageResultOf(reply.data);
         },
         (error: unknown) => {
-          logger(tag, `err = ${failureLog(error)}`);
+          logger(tag, `${callName ? `${callName} ` : ''}err = ${failureLog(error)}`);
           toastShort(failureMessage(error, ERR_DATA_LOAD));
           return null;
         },
       ),
-    [call, loaded, tag],
+    [call, callName, loaded, tag],
   );
 }

@@ -60,7 +60,7 @@ export function NotifyCenter({ route }: MainScreenProps<'NotifyCenter'>) {
     if (typeof callback === 'function') callback();
   }, [callback]);
 
-  const list = usePagedList<Message>(usePageFetch(TAG, getMessageList, notifyOpener));
+  const list = usePagedList<Message>(usePageFetch(TAG, getMessageList, { loaded: notifyOpener }));
   const { refreshList } = list;
 
   const open = useCallback(
