@@ -3,8 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from '
 
 import { BannerHeader } from '@/components/feed/BannerHeader';
 import { LikeButton } from '@/components/feed/LikeButton';
-import { photosOf } from '@/components/feed/PhotoGrid';
-import { PostCard } from '@/components/feed/PostCard';
+import { ListedPostCard, type ListedPostHandlers } from '@/components/feed/ListedPostCard';
 import { PostPhotoViewer, usePhotoViewer } from '@/components/feed/PostPhotoViewer';
 import { PagedRows } from '@/components/PagedRows';
 import { Text } from '@/components/Text';
@@ -14,7 +13,7 @@ import { afterLike, useLikeToggle } from '@/hooks/useLikeToggle';
 import { usePagedList } from '@/hooks/usePagedList';
 import { usePageFetch } from '@/hooks/usePageFetch';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
-import { getAppDynamic, type Dynamic, type RelatePic } from '@/services/dynamicService';
+import { getAppDynamic, type Dynamic } from '@/services/dynamicService';
 import { logger } from '@/utils/logger';
 
 import { commentIcon, type PageHandle } from './roomServiceConstants';
@@ -23,17 +22,14 @@ import { useFeedBanners } from './useFeedBanners';
 const TAG = 'DynamicShare';
 export const FEED_PAGE_SIZE = 5;
 
-interface FeedCardProps {
-  post: Dynamic;
-  onOpen: (post: Dynamic) => void;
+interface FeedCardProps extends ListedPostHandlers<Dynamic> {
   onComment: (post: Dynamic) => void;
   onLike: (post: Dynamic) => void;
-  onPhoto: (photos: RelatePic[], index: number) => void;
 }
 
 const FeedCard = memo(function FeedCard({ post, onOpen, onComment, onLike, onPhoto }: FeedCardProps) {
   return (
-    <PostCard
+    <ListedPostCard
       actions={
         <>
           <TouchableOpacity hitSlop={8} onPress={() => onComment(post)} style={styles.comment} testID="feed-comment">
@@ -44,16 +40,11 @@ const FeedCard = memo(function FeedCard({ post, onOpen, onComment, onLike, onPho
         </>
       }
       avatar={post.iconUrl}
-      content={post.content}
-      contentLines={2}
-      onPress={() => onOpen(post)}
-      onPressPhoto={(index) => onPhoto(photosOf(post.relatePics), index)}
-      pictures={post.relatePics}
-      publishPlace={post.publishPlace}
-      style={styles.card}
+      onOpen={onOpen}
+      onPhoto={onPhoto}
+      post={post}
       testID={`feed-post-${post.id}`}
       time={post.updateTime}
-      username={post.username}
     />
   );
 });
@@ -113,7 +104,6 @@ export function DynamicShare({ ref }: { ref?: Ref<PageHandle> }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.ground },
-  card: { marginHorizontal: 10, marginBottom: 10 },
   comment: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   commentIcon: { width: 16, height: 16 },
   count: { marginLeft: 4, fontSize: 13, color: colors.text },

@@ -1,8 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { photosOf } from '@/components/feed/PhotoGrid';
-import { PostCard } from '@/components/feed/PostCard';
+import { ListedPostCard, type ListedPostHandlers } from '@/components/feed/ListedPostCard';
 import { PostPhotoViewer, usePhotoViewer } from '@/components/feed/PostPhotoViewer';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
@@ -14,7 +13,6 @@ import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { unLikeDynamic } from '@/services/dynamicService';
 import { failureLog, failureMessage } from '@/services/failure';
 import { getMyLikeDynamics } from '@/services/personService';
-import type { RelatePic } from '@/services/records/dynamic';
 import type { LikedDynamic } from '@/services/records/likedDynamic';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
@@ -23,17 +21,14 @@ import { focusCommentIcon, focusDeleteIcon } from '../personConstants';
 
 const TAG = 'MyLikeDynamicList';
 
-interface LikedCardProps {
-  post: LikedDynamic;
-  onOpen: (post: LikedDynamic) => void;
+interface LikedCardProps extends ListedPostHandlers<LikedDynamic> {
   onComment: (post: LikedDynamic) => void;
   onDelete: (post: LikedDynamic) => void;
-  onPhoto: (photos: RelatePic[], index: number) => void;
 }
 
 const LikedCard = memo(function LikedCard({ post, onOpen, onComment, onDelete, onPhoto }: LikedCardProps) {
   return (
-    <PostCard
+    <ListedPostCard
       actions={
         <>
           <TouchableOpacity hitSlop={8} onPress={() => onDelete(post)} testID="liked-delete">
@@ -45,16 +40,11 @@ const LikedCard = memo(function LikedCard({ post, onOpen, onComment, onDelete, o
         </>
       }
       avatar={post.userIconUrl}
-      content={post.content}
-      contentLines={2}
-      onPress={() => onOpen(post)}
-      onPressPhoto={(index) => onPhoto(photosOf(post.relatePics), index)}
-      pictures={post.relatePics}
-      publishPlace={post.publishPlace}
-      style={styles.card}
+      onOpen={onOpen}
+      onPhoto={onPhoto}
+      post={post}
       testID={`liked-post-${String(post.id)}`}
       time={post.createTime}
-      username={post.username}
     />
   );
 });
@@ -116,7 +106,6 @@ export function MyLikeDynamicList() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 10 },
-  card: { marginHorizontal: 10, marginBottom: 10 },
   delete: { width: 15, height: 18 },
   commentButton: { marginLeft: 15 },
   comment: { width: 16, height: 16 },

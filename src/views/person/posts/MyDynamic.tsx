@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { photosOf } from '@/components/feed/PhotoGrid';
-import { PostCard } from '@/components/feed/PostCard';
+import { ListedPostCard, type ListedPostHandlers } from '@/components/feed/ListedPostCard';
 import { PostPhotoViewer, usePhotoViewer } from '@/components/feed/PostPhotoViewer';
 import { NavigationBar } from '@/components/NavigationBar';
 import { PagedRows } from '@/components/PagedRows';
@@ -15,7 +14,7 @@ import { usePagedList } from '@/hooks/usePagedList';
 import { usePageFetch } from '@/hooks/usePageFetch';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getAppMyDynamic } from '@/services/dynamicService';
-import type { Dynamic, RelatePic } from '@/services/records/dynamic';
+import type { Dynamic } from '@/services/records/dynamic';
 import { logger } from '@/utils/logger';
 
 import { addDynamicIcon, checkedIcon, checkingIcon } from '../personConstants';
@@ -37,29 +36,16 @@ function ReviewBadge({ status }: { status: unknown }) {
   );
 }
 
-const OwnPost = memo(function OwnPost({
-  post,
-  onOpen,
-  onPhoto,
-}: {
-  post: Dynamic;
-  onOpen: (post: Dynamic) => void;
-  onPhoto: (photos: RelatePic[], index: number) => void;
-}) {
+const OwnPost = memo(function OwnPost({ post, onOpen, onPhoto }: ListedPostHandlers<Dynamic>) {
   return (
-    <PostCard
+    <ListedPostCard
       avatar={post.iconUrl}
-      content={post.content}
-      contentLines={2}
       nameAccessory={<ReviewBadge status={post.status} />}
-      onPress={() => onOpen(post)}
-      onPressPhoto={(index) => onPhoto(photosOf(post.relatePics), index)}
-      pictures={post.relatePics}
-      publishPlace={post.publishPlace}
-      style={styles.card}
+      onOpen={onOpen}
+      onPhoto={onPhoto}
+      post={post}
       testID={`own-post-${String(post.id)}`}
       time={post.createTime}
-      username={post.username}
     />
   );
 });
@@ -116,7 +102,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.ground },
   list: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 10 },
-  card: { marginHorizontal: 10, marginBottom: 10 },
   badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: 8 },
   badgeIcon: { width: 14, height: 14 },
   badgeText: { marginLeft: 5, fontSize: 12, color: colors.brand },
