@@ -18,6 +18,7 @@ import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
 import { focusCommentIcon, focusDeleteIcon } from '../personConstants';
+import { useOpenPostDetail } from '../useOpenPostDetail';
 
 const TAG = 'MyLikeDynamicList';
 
@@ -59,17 +60,7 @@ export function MyLikeDynamicList() {
   const pending = useRef<LikedDynamic | undefined>(undefined);
   const lock = useSendLock();
 
-  const open = useCallback(
-    (post: LikedDynamic) =>
-      navigation.navigate('DynamicShareDetail', {
-        id: post.id,
-        userId: post.userId,
-        callback: (changed) => {
-          if (changed) refreshList();
-        },
-      }),
-    [navigation, refreshList],
-  );
+  const open = useOpenPostDetail(refreshList);
   // A like change made in a detail opened from the comment icon reloads nothing.
   const comment = useCallback((post: LikedDynamic) => navigation.navigate('DynamicShareDetail', { id: post.id }), [navigation]);
   const askDelete = useCallback((post: LikedDynamic) => {

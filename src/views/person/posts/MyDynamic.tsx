@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { ListedPostCard, type ListedPostHandlers } from '@/components/feed/ListedPostCard';
@@ -18,6 +18,7 @@ import type { Dynamic } from '@/services/records/dynamic';
 import { logger } from '@/utils/logger';
 
 import { addDynamicIcon, checkedIcon, checkingIcon } from '../personConstants';
+import { useOpenPostDetail } from '../useOpenPostDetail';
 
 const TAG = 'MyDynamic';
 
@@ -58,17 +59,7 @@ export function MyDynamic() {
   const list = usePagedList<Dynamic>(usePageFetch(TAG, getAppMyDynamic));
   const { refreshList } = list;
 
-  const open = useCallback(
-    (post: Dynamic) =>
-      navigation.navigate('DynamicShareDetail', {
-        id: post.id,
-        userId: post.userId,
-        callback: (changed) => {
-          if (changed) refreshList();
-        },
-      }),
-    [navigation, refreshList],
-  );
+  const open = useOpenPostDetail(refreshList);
 
   const compose = () =>
     authenticateAll().then(
