@@ -1,20 +1,17 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { memo, type Ref } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { EmptyView } from '@/components/EmptyView';
 import { BannerHeader } from '@/components/feed/BannerHeader';
+import { PagedRows } from '@/components/PagedRows';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
-import { ListFooter, pageQueryOf, pageResultOf, usePagedList, type PageRequest } from '@/hooks/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
+import { usePageFetch } from '@/hooks/usePageFetch';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
-import { getAppBanners, type Banner } from '@/services/appService';
 import { getVrnlHomeWays, type HomeWay } from '@/services/dynamicService';
-import { failureLog, failureMessage } from '@/services/failure';
-import { ERR_DATA_LOAD } from '@/utils/logUtils';
-import { logger } from '@/utils/logger';
-import { toastShort } from '@/utils/toast';
 
 import { houseBitmap, recommendedIcon, type PageHandle } from './roomServiceConstants';
+import { useFeedBanners } from './useFeedBanners';
 
 const TAG = 'RoomTips';
 export const TIPS_TITLE = '居家小贴士';
@@ -56,60 +53,17 @@ const TipRow = memo(function TipRow({ tip, index }: { tip: HomeWay; index: numbe
 
 /** The home tips: the tips' banners over the platform's short articles, ten to a page; a tip opens as an HTML page. */
 export function RoomTips({ ref }: { ref?: Ref<PageHandle> }) {
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const loadBanners = useCallback(() => {
-    getAppBanners({ type: '1' }).then(
-      (reply) => {
-        if (alive.current) setBanners(reply.data);
-      },
-      (error: unknown) => logger(TAG, `getAppBanners err = ${failureLog(error)}`),
-    );
-  }, []);
-
-  const fetcher = useCallback(
-    (request: PageRequest<Record<string, unknown>>) =>
-      getVrnlHomeWays(pageQueryOf(request))
-        .then((reply) => pageResultOf(reply.data))
-        .catch((error: unknown) => {
-          logger(TAG, `getVrnlHomeWays err = ${failureLog(error)}`);
-          toastShort(failureMessage(error, ERR_DATA_LOAD));
-          return null;
-        }),
-    [],
-  );
-  const list = usePagedList<HomeWay>(fetcher);
-  const { refreshList } = list;
-
-  useEffect(loadBanners, [loadBanners]);
-
-  const loadData = useCallback(() => {
-    loadBanners();
-    refreshList();
-  }, [loadBanners, refreshList]);
-  useImperativeHandle(ref, () => ({ loadData }), [loadData]);
+  const list = usePagedList<HomeWay>(usePageFetch(TAG, getVrnlHomeWays, { callName: 'getVrnlHomeWays' }));
+  const { banners, loadData } = useFeedBanners(TAG, '1', list.refreshList, ref);
 
   const renderItem: ListRenderItem<HomeWay> = ({ item, index }) => <TipRow index={index} tip={item} />;
-  const { data: rows, onEndReached, onEndReachedThreshold, refreshing } = list.flatListProps;
   return (
     <View style={styles.page} testID="room-tips">
-      <FlatList
-        ListFooterComponent={
-          list.footerState === 'empty' && rows.length === 0 ? <EmptyView style={styles.empty} /> : <ListFooter state={list.footerState} />
-        }
-        ListHeaderComponent={<BannerHeader banners={banners} tag={TAG} />}
-        data={rows}
-        keyExtractor={(tip, index) => (tip.id !== undefined ? String(tip.id) : `tip-${index}`)}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={onEndReachedThreshold}
-        refreshControl={<RefreshControl onRefresh={loadData} refreshing={refreshing} />}
+      <PagedRows
+        header={<BannerHeader banners={banners} tag={TAG} />}
+        keyOf={(tip, index) => (tip.id !== undefined ? String(tip.id) : `tip-${index}`)}
+        list={list}
+        onRefresh={loadData}
         renderItem={renderItem}
         testID="room-tips-list"
       />
@@ -119,7 +73,6 @@ export function RoomTips({ ref }: { ref?: Ref<PageHandle> }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.ground },
-  empty: { marginTop: 100 },
   row: {
     height: 100,
     marginHorizontal: 10,

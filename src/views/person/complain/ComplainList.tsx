@@ -3,16 +3,17 @@ import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-n
 
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
+import { PagedRows } from '@/components/PagedRows';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { usePagedList } from '@/hooks/usePagedList';
+import { usePageFetch } from '@/hooks/usePageFetch';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getMyComplain } from '@/services/personService';
 import type { Complain, ComplainState } from '@/services/records/complain';
 import type { PageQuery } from '@/services/records/page';
 
 import { ListingBlockRow, shelfBadge } from '../focus/ListingBlockRow';
-import { PagedRows, usePageFetch } from '../pagedRows';
 import { complainTypeText } from './complainTypes';
 
 const TAG = 'ComplainList';

@@ -3,7 +3,9 @@ import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from '
 
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
+import { PagedRows } from '@/components/PagedRows';
 import { usePagedList } from '@/hooks/usePagedList';
+import { usePageFetch } from '@/hooks/usePageFetch';
 import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { addMyRoomCollect, getMyRoomCollects } from '@/services/appService';
@@ -13,7 +15,6 @@ import type { PageQuery } from '@/services/records/page';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
-import { PagedRows, usePageFetch } from '../pagedRows';
 import { focusDeleteIcon } from '../personConstants';
 import { ListingBlockRow, shelfBadge } from './ListingBlockRow';
 

@@ -1,38 +1,35 @@
 import { memo, useCallback, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { photosOf } from '@/components/feed/PhotoGrid';
-import { PostCard } from '@/components/feed/PostCard';
+import { ListedPostCard, type ListedPostHandlers } from '@/components/feed/ListedPostCard';
 import { PostPhotoViewer, usePhotoViewer } from '@/components/feed/PostPhotoViewer';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
+import { PagedRows } from '@/components/PagedRows';
 import { usePagedList } from '@/hooks/usePagedList';
+import { usePageFetch } from '@/hooks/usePageFetch';
 import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { unLikeDynamic } from '@/services/dynamicService';
 import { failureLog, failureMessage } from '@/services/failure';
 import { getMyLikeDynamics } from '@/services/personService';
-import type { RelatePic } from '@/services/records/dynamic';
 import type { LikedDynamic } from '@/services/records/likedDynamic';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
-import { PagedRows, usePageFetch } from '../pagedRows';
 import { focusCommentIcon, focusDeleteIcon } from '../personConstants';
+import { useOpenPostDetail } from '../useOpenPostDetail';
 
 const TAG = 'MyLikeDynamicList';
 
-interface LikedCardProps {
-  post: LikedDynamic;
-  onOpen: (post: LikedDynamic) => void;
+interface LikedCardProps extends ListedPostHandlers<LikedDynamic> {
   onComment: (post: LikedDynamic) => void;
   onDelete: (post: LikedDynamic) => void;
-  onPhoto: (photos: RelatePic[], index: number) => void;
 }
 
 const LikedCard = memo(function LikedCard({ post, onOpen, onComment, onDelete, onPhoto }: LikedCardProps) {
   return (
-    <PostCard
+    <ListedPostCard
       actions={
         <>
           <TouchableOpacity hitSlop={8} onPress={() => onDelete(post)} testID="liked-delete">
@@ -44,16 +41,11 @@ const LikedCard = memo(function LikedCard({ post, onOpen, onComment, onDelete, o
         </>
       }
       avatar={post.userIconUrl}
-      content={post.content}
-      contentLines={2}
-      onPress={() => onOpen(post)}
-      onPressPhoto={(index) => onPhoto(photosOf(post.relatePics), index)}
-      pictures={post.relatePics}
-      publishPlace={post.publishPlace}
-      style={styles.card}
+      onOpen={onOpen}
+      onPhoto={onPhoto}
+      post={post}
       testID={`liked-post-${String(post.id)}`}
       time={post.createTime}
-      username={post.username}
     />
   );
 });
@@ -68,17 +60,7 @@ export function MyLikeDynamicList() {
   const pending = useRef<LikedDynamic | undefined>(undefined);
   const lock = useSendLock();
 
-  const open = useCallback(
-    (post: LikedDynamic) =>
-      navigation.navigate('DynamicShareDetail', {
-        id: post.id,
-        userId: post.userId,
-        callback: (changed) => {
-          if (changed) refreshList();
-        },
-      }),
-    [navigation, refreshList],
-  );
+  const open = useOpenPostDetail(refreshList);
   // A like change made in a detail opened from the comment icon reloads nothing.
   const comment = useCallback((post: LikedDynamic) => navigation.navigate('DynamicShareDetail', { id: post.id }), [navigation]);
   const askDelete = useCallback((post: LikedDynamic) => {
@@ -115,7 +97,6 @@ export function MyLikeDynamicList() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 10 },
-  card: { marginHorizontal: 10, marginBottom: 10 },
   delete: { width: 15, height: 18 },
   commentButton: { marginLeft: 15 },
   comment: { width: 16, height: 16 },

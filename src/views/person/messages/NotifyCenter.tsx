@@ -2,10 +2,12 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { NavigationBar } from '@/components/NavigationBar';
+import { PagedRows } from '@/components/PagedRows';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { usePagedList } from '@/hooks/usePagedList';
+import { usePageFetch } from '@/hooks/usePageFetch';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
 import { failureLog } from '@/services/failure';
@@ -13,7 +15,6 @@ import { getMessageList, updateMessage } from '@/services/personService';
 import type { Message } from '@/services/records/message';
 import { logger } from '@/utils/logger';
 
-import { PagedRows, usePageFetch } from '../pagedRows';
 import { layerArrowRight } from '../personConstants';
 import { hasDetail, isUnread, kindPicture, messageTarget } from './messageKinds';
 
@@ -59,7 +60,7 @@ export function NotifyCenter({ route }: MainScreenProps<'NotifyCenter'>) {
     if (typeof callback === 'function') callback();
   }, [callback]);
 
-  const list = usePagedList<Message>(usePageFetch(TAG, getMessageList, notifyOpener));
+  const list = usePagedList<Message>(usePageFetch(TAG, getMessageList, { loaded: notifyOpener }));
   const { refreshList } = list;
 
   const open = useCallback(

@@ -2,14 +2,15 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { NavigationBar } from '@/components/NavigationBar';
+import { PagedRows } from '@/components/PagedRows';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
 import { usePagedList } from '@/hooks/usePagedList';
+import { usePageFetch } from '@/hooks/usePageFetch';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getAppAnnouncements } from '@/services/personService';
 import type { Announcement } from '@/services/records/personContent';
 
-import { PagedRows, usePageFetch } from '../pagedRows';
 import { layerArrowRight, platformIcon } from '../personConstants';
 import { noticeStyles } from './noticeStyles';
 

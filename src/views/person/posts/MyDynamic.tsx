@@ -1,23 +1,24 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { photosOf } from '@/components/feed/PhotoGrid';
-import { PostCard } from '@/components/feed/PostCard';
+import { ListedPostCard, type ListedPostHandlers } from '@/components/feed/ListedPostCard';
 import { PostPhotoViewer, usePhotoViewer } from '@/components/feed/PostPhotoViewer';
 import { NavigationBar } from '@/components/NavigationBar';
+import { PagedRows } from '@/components/PagedRows';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
 import { topTabStyles } from '@/components/topTabStyles';
 import { colors } from '@/config/colors';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { usePagedList } from '@/hooks/usePagedList';
+import { usePageFetch } from '@/hooks/usePageFetch';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getAppMyDynamic } from '@/services/dynamicService';
-import type { Dynamic, RelatePic } from '@/services/records/dynamic';
+import type { Dynamic } from '@/services/records/dynamic';
 import { logger } from '@/utils/logger';
 
-import { PagedRows, usePageFetch } from '../pagedRows';
 import { addDynamicIcon, checkedIcon, checkingIcon } from '../personConstants';
+import { useOpenPostDetail } from '../useOpenPostDetail';
 
 const TAG = 'MyDynamic';
 
@@ -36,29 +37,16 @@ function ReviewBadge({ status }: { status: unknown }) {
   );
 }
 
-const OwnPost = memo(function OwnPost({
-  post,
-  onOpen,
-  onPhoto,
-}: {
-  post: Dynamic;
-  onOpen: (post: Dynamic) => void;
-  onPhoto: (photos: RelatePic[], index: number) => void;
-}) {
+const OwnPost = memo(function OwnPost({ post, onOpen, onPhoto }: ListedPostHandlers<Dynamic>) {
   return (
-    <PostCard
+    <ListedPostCard
       avatar={post.iconUrl}
-      content={post.content}
-      contentLines={2}
       nameAccessory={<ReviewBadge status={post.status} />}
-      onPress={() => onOpen(post)}
-      onPressPhoto={(index) => onPhoto(photosOf(post.relatePics), index)}
-      pictures={post.relatePics}
-      publishPlace={post.publishPlace}
-      style={styles.card}
+      onOpen={onOpen}
+      onPhoto={onPhoto}
+      post={post}
       testID={`own-post-${String(post.id)}`}
       time={post.createTime}
-      username={post.username}
     />
   );
 });
@@ -71,17 +59,7 @@ export function MyDynamic() {
   const list = usePagedList<Dynamic>(usePageFetch(TAG, getAppMyDynamic));
   const { refreshList } = list;
 
-  const open = useCallback(
-    (post: Dynamic) =>
-      navigation.navigate('DynamicShareDetail', {
-        id: post.id,
-        userId: post.userId,
-        callback: (changed) => {
-          if (changed) refreshList();
-        },
-      }),
-    [navigation, refreshList],
-  );
+  const open = useOpenPostDetail(refreshList);
 
   const compose = () =>
     authenticateAll().then(
@@ -115,7 +93,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.ground },
   list: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 10 },
-  card: { marginHorizontal: 10, marginBottom: 10 },
   badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: 8 },
   badgeIcon: { width: 14, height: 14 },
   badgeText: { marginLeft: 5, fontSize: 12, color: colors.brand },
