@@ -144,6 +144,22 @@ describe('AppointHouse', () => {
     unmount();
   });
 
+  it('a double tap on an agent goes back to the form once, keeping what was typed', async () => {
+    const { unmount } = await openForm();
+    await fill('张建国', '13800000001');
+    await act(async () => fireEvent.press(screen.getByTestId('appoint-agent')));
+    const row = await screen.findByText('赵磊');
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('AppointHouse'));
+    expect(mainStack()).toEqual(['DynamicTabNavigator', 'HouseDetail', 'AppointHouse']);
+    expect(screen.getByTestId('appoint-name').props.value).toBe('张建国');
+    expect(screen.getByText('赵磊')).toBeTruthy();
+    unmount();
+  });
+
   it.each([
     ['the reply\'s msg', { code: 'A0400', msg: '该房源暂不可预约' }, '该房源暂不可预约'],
     ['"预约失败" without one', { code: 'A0500', msg: '' }, '预约失败'],
