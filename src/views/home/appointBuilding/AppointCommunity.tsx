@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FormRow, formRowStyles } from '@/components/form/FormRow';
-import { PhoneField } from '@/components/form/PhoneField';
 import { GradientButton } from '@/components/GradientButton';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { PickerModal } from '@/components/modals/PickerModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
@@ -19,6 +18,7 @@ import { addBuildOrder, getBuildingAllRoom, getBuildingAllUnit, type BuildingBlo
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
+import { ContactRows, RemarkField, appointStyles, rowArrow } from '../appointFields';
 import { appointmentProblem } from '../appointmentChecks';
 
 const TAG = 'AppointCommunity';
@@ -27,9 +27,6 @@ export const MAX_ROOMS = 2;
 const NO_ROOMS = '该单元暂无房号';
 
 const icons = {
-  arrow: require('@/images/appoint/icon_arrow_right.png'),
-  arrowChosen: require('@/images/appoint/icon_arrow_right2.png'),
-  remark: require('@/images/appoint/icon_content_text.png'),
   triangle: require('@/images/home/icon_triangle_img.png'),
   remove: require('@/images/home/icon_delete.png'),
   add: require('@/images/home/icon_add.png'),
@@ -197,30 +194,18 @@ export function AppointCommunity({ route }: MainScreenProps<'AppointCommunity'>)
   const ready = Boolean(name && phone && block.label && unit.label && chosen.length > 0);
 
   return (
-    <SafeAreaPage customStyles={styles.page} testID="screen-AppointCommunity">
+    <SafeAreaPage customStyles={appointStyles.page} testID="screen-AppointCommunity">
       <NavigationBar title="楼盘预约" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>联系人信息</Text>
-          <FormRow label="姓名" required>
-            <TextInput
-              onChangeText={setName}
-              placeholder="请输入姓名"
-              placeholderTextColor={colors.textSubtle}
-              style={formRowStyles.input}
-              testID="appoint-name"
-              value={name}
-            />
-          </FormRow>
-          <FormRow label="手机号" required style={styles.lastRow}>
-            <PhoneField onChangeText={setPhone} style={formRowStyles.input} testID="appoint-phone" value={phone} />
-          </FormRow>
+      <ScrollView contentContainerStyle={appointStyles.content} keyboardShouldPersistTaps="handled">
+        <View style={appointStyles.card}>
+          <Text style={appointStyles.cardTitle}>联系人信息</Text>
+          <ContactRows name={name} onChangeName={setName} onChangePhone={setPhone} phone={phone} phoneRowStyle={styles.lastRow} />
         </View>
 
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>楼盘信息</Text>
+        <View style={appointStyles.card}>
+          <Text style={appointStyles.cardTitle}>楼盘信息</Text>
           <FormRow
-            arrow={block.label ? icons.arrowChosen : icons.arrow}
+            arrow={rowArrow(block.label)}
             label="楼栋"
             onPress={openBlockPicker}
             placeholder="请选择"
@@ -229,7 +214,7 @@ export function AppointCommunity({ route }: MainScreenProps<'AppointCommunity'>)
             value={block.label}
           />
           <FormRow
-            arrow={unit.label ? icons.arrowChosen : icons.arrow}
+            arrow={rowArrow(unit.label)}
             label="单元"
             onPress={openUnitPicker}
             placeholder="请选择"
@@ -245,7 +230,7 @@ export function AppointCommunity({ route }: MainScreenProps<'AppointCommunity'>)
           ) : null}
           {chosen.length === 0 ? (
             <FormRow
-              arrow={icons.arrow}
+              arrow={rowArrow(false)}
               label="房号"
               onPress={openRoomPicker}
               placeholder="(最多选择两个房号)"
@@ -286,26 +271,12 @@ export function AppointCommunity({ route }: MainScreenProps<'AppointCommunity'>)
           )}
         </View>
 
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>备注</Text>
-          <View style={styles.remarkBox}>
-            <Image source={icons.remark} style={styles.remarkIcon} />
-            <TextInput
-              maxLength={REMARK_MAX}
-              multiline
-              onChangeText={setRemark}
-              placeholder={`请填写备注（${REMARK_MAX}字以内）`}
-              placeholderTextColor={colors.textSubtle}
-              style={styles.remarkInput}
-              testID="appoint-remark"
-              textAlignVertical="top"
-              value={remark}
-            />
-          </View>
-          <Text style={styles.counter} testID="appoint-remark-count">{`${remark.length}/${REMARK_MAX}`}</Text>
+        <View style={appointStyles.card}>
+          <Text style={appointStyles.cardTitle}>备注</Text>
+          <RemarkField max={REMARK_MAX} onChangeText={setRemark} value={remark} />
         </View>
 
-        <GradientButton btnText="预约" disabled={!ready || sending} onPress={submit} style={styles.submit} testID="appoint-submit" />
+        <GradientButton btnText="预约" disabled={!ready || sending} onPress={submit} style={appointStyles.submit} testID="appoint-submit" />
       </ScrollView>
 
       <PickerModal
@@ -342,10 +313,6 @@ export function AppointCommunity({ route }: MainScreenProps<'AppointCommunity'>)
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.fill },
-  content: { padding: 10, gap: 10 },
-  card: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 15, paddingBottom: 10 },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, paddingVertical: 14 },
   lastRow: { borderBottomWidth: 0 },
   triangle: { width: 14, height: 7, marginLeft: 100 },
   summary: { fontSize: 13, color: colors.textSecondary, backgroundColor: '#F3F5F8', borderRadius: 4, padding: 10 },
@@ -364,9 +331,4 @@ const styles = StyleSheet.create({
   remove: { position: 'absolute', top: -6, right: -6 },
   removeIcon: { width: 16, height: 16 },
   addIcon: { width: 60, height: 60 },
-  remarkBox: { flexDirection: 'row', alignItems: 'flex-start' },
-  remarkIcon: { width: 16, height: 16, marginRight: 8, marginTop: 2 },
-  remarkInput: { flex: 1, minHeight: 90, padding: 0, fontSize: 14, color: colors.text },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.textSubtle },
-  submit: { marginTop: 20, marginHorizontal: 20 },
 });
