@@ -62,3 +62,15 @@ export async function answered(call: Promise<unknown>): Promise<void> {
     if (!(error instanceof MalformedReply)) throw error;
   }
 }
+
+/** Records the JSON bodies posted to `path` (an MSW pattern), in order, then lets the demo service answer. */
+export function recordBodies(path: string): unknown[] {
+  const bodies: unknown[] = [];
+  testServer.use(
+    http.post(path, async ({ request }) => {
+      bodies.push(await request.clone().json());
+      return undefined;
+    }),
+  );
+  return bodies;
+}

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { AppNavigators } from '@/navigators/AppNavigators';
 import { preloadAreas } from '@/navigators/routes';
-import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { NavigationUtil, navigationRef } from '@/navigation/NavigationUtil';
 import type { AppRouteName, ParamsArg } from '@/navigation/types';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
 import { store } from '@/store';
@@ -66,6 +66,12 @@ export async function openRoute<K extends AppRouteName>(name: K, ...params: Para
   await act(async () => {
     NavigationUtil.navigate(name, ...params);
   });
+}
+
+/** The names of the main stack's screens, bottom first (the tab bar is the first). */
+export function mainStack(): string[] {
+  const root = navigationRef.getRootState() as unknown as { routes: { name: string; state?: { routes: { name: string }[] } }[] };
+  return (root.routes[0].state?.routes ?? []).map((route) => route.name);
 }
 
 export function toastTexts(): string[] {

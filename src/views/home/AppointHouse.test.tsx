@@ -6,33 +6,11 @@ import { testServer } from '@demo/testServer';
 import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { findFdOrderById } from '@/services/buyerService';
-import { openRoute, pressWhenShown, renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { recordBodies } from '@/testing/recordCalls';
+import { mainStack, openRoute, pressWhenShown, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 
 const APPOINT = '*/vrnl/app/app/vrnl/room/appointmentSeeHouse';
 const HOUSE = 'R1007';
-
-interface Route {
-  name: string;
-  params?: object;
-  state?: { routes: Route[] };
-}
-
-function mainStack(): string[] {
-  const root = navigationRef.getRootState() as unknown as { routes: Route[] };
-  return (root.routes[0].state?.routes ?? []).map((route) => route.name);
-}
-
-/** Records the bodies the screen sends, then lets the demo service answer. */
-function recordBodies() {
-  const bodies: unknown[] = [];
-  testServer.use(
-    http.post(APPOINT, async ({ request }) => {
-      bodies.push(await request.clone().json());
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 async function openForm() {
   signIn('13800000001');
@@ -62,7 +40,7 @@ describe('AppointHouse', () => {
     ['a short phone', '张三', '1380000000', '请输入正确的手机号'],
     ['a phone outside the ranges', '张三', '12800000001', '请输入正确的手机号'],
   ])('%s: "%s" / "%s" shows %s and sends nothing', async (_case, name, phone, text) => {
-    const bodies = recordBodies();
+    const bodies = recordBodies(APPOINT);
     const { unmount } = await openForm();
     await fill(name, phone);
     await submit();
@@ -92,7 +70,7 @@ describe('AppointHouse', () => {
   });
 
   it('without an agent sends an empty joinId; "查看房源订单" replaces the form with the new order', async () => {
-    const bodies = recordBodies();
+    const bodies = recordBodies(APPOINT);
     const { unmount } = await openForm();
     await fill('张建国', '13800000001', '周末看房');
     await submit();
@@ -105,8 +83,7 @@ describe('AppointHouse', () => {
     await act(async () => fireEvent.press(screen.getByText('查看房源订单')));
     await waitFor(() => expect(currentRouteName()).toBe('BuyerOrderDetail'));
     expect(mainStack()).toEqual(['DynamicTabNavigator', 'HouseDetail', 'BuyerOrderDetail']);
-    const route = navigationRef.getCurrentRoute() as Route;
-    const { id, callback } = route.params as { id: string; callback: () => void };
+    const { id, callback } = navigationRef.getCurrentRoute()?.params as { id: string; callback: () => void };
     // The order exists in the buyer's orders, with what the form sent.
     expect((await findFdOrderById({ id })).data).toMatchObject({ id, status: 0, buyName: '张建国', remark: '周末看房' });
 
@@ -127,7 +104,7 @@ describe('AppointHouse', () => {
   });
 
   it('the chosen agent comes back through the callback and is sent as joinId', async () => {
-    const bodies = recordBodies();
+    const bodies = recordBodies(APPOINT);
     const { unmount } = await openForm();
     expect(screen.getByText('请选择经纪人')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('appoint-agent')));

@@ -6,24 +6,13 @@ import { testServer } from '@demo/testServer';
 
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import type { HouseDetailParams } from '@/navigation/types';
+import { recordBodies } from '@/testing/recordCalls';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 
 import { WHITE_LOOK_OPACITY } from './HouseDetail';
 
 const DETAIL = '*/vrnl/app/app/vrnl/room/getRoomDetail';
 const COLLECT = '*/vrnl/app/app/myRoomCollect/addMyRoomCollect';
-
-/** Records the bodies sent to `path` and lets the demo service answer them. */
-function recordBodies(path: string) {
-  const bodies: unknown[] = [];
-  testServer.use(
-    http.post(path, async ({ request }) => {
-      bodies.push(await request.clone().json());
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 async function openHouse(params: HouseDetailParams) {
   const view = await renderApp();

@@ -10,6 +10,7 @@ import { resetPressLock } from '@/components/pressLock';
 import { navigationRef } from '@/navigation/NavigationUtil';
 import type { RoomDetail } from '@/services/records/room';
 import type { RoomRow } from '@/services/records/roomLandlord';
+import { recordBodies } from '@/testing/recordCalls';
 import { renderWithStore, signIn, toastTexts } from '@/testing/renderApp';
 
 import { REASON_PICKER_DELAY_MS } from './listingBarParts';
@@ -54,18 +55,6 @@ const row = (id: string, status: string, extra: Partial<RoomRow> = {}): RoomRow 
 });
 
 const buttons = () => screen.queryAllByTestId(/^bar-button-/).map((button) => String(button.props.testID).replace('bar-button-', ''));
-
-/** Records the JSON bodies of a listing call, then lets the demo service answer. */
-function recordBodies(path: string) {
-  const bodies: unknown[] = [];
-  testServer.use(
-    http.post(path, async ({ request }) => {
-      bodies.push(await request.clone().json());
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 const UNSHELF = '*/vrnl/app/app/fdRoom/unShelfRoom';
 const REVIEW = '*/vrnl/app/app/allianceRoom/updateRoomStatus';

@@ -4,35 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { testServer } from '@demo/testServer';
 
 import { resetPressLock } from '@/components/pressLock';
-import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
+import { currentRouteName } from '@/navigation/NavigationUtil';
 import { getBuildingAllRoom } from '@/services/firstPageService';
-import { openRoute, pressWhenShown, renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { recordBodies } from '@/testing/recordCalls';
+import { mainStack, openRoute, pressWhenShown, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 
 import { blockSummary } from './AppointCommunity';
 
 const BUILDING = '*/vrnl/app/app/firstPage/building';
-
-interface Route {
-  name: string;
-  state?: { routes: Route[] };
-}
-
-function mainStack(): string[] {
-  const root = navigationRef.getRootState() as unknown as { routes: Route[] };
-  return (root.routes[0].state?.routes ?? []).map((route) => route.name);
-}
-
-/** The bodies the form sends, before the demo service answers them. */
-function recordBodies() {
-  const bodies: unknown[] = [];
-  testServer.use(
-    http.post(`${BUILDING}/addBuildOrder`, async ({ request }) => {
-      bodies.push(await request.clone().json());
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 async function openForm(buildingId = 'B3001') {
   signIn('13800000001');
@@ -222,7 +201,7 @@ describe('sending', () => {
     ['a name with a blank', '张 三', '13800000001', '姓名中不能有空格'],
     ['a short phone', '张三', '1380000000', '请输入正确的手机号'],
   ])('%s: "%s" / "%s" shows %s and sends nothing', async (_case, name, phone, text) => {
-    const bodies = recordBodies();
+    const bodies = recordBodies(`${BUILDING}/addBuildOrder`);
     const { unmount } = await openForm();
     await fillContact(name, phone);
     await chooseRooms('902');
@@ -233,7 +212,7 @@ describe('sending', () => {
   });
 
   it('sends the rooms in the order chosen; "查看楼盘订单" replaces the form with the appointments', async () => {
-    const bodies = recordBodies();
+    const bodies = recordBodies(`${BUILDING}/addBuildOrder`);
     const { unmount } = await openForm();
     await fillContact();
     await chooseRooms('1101', '902');
