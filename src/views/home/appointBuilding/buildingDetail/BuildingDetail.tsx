@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/components/GradientButton';
 import { HtmlView } from '@/components/HtmlView';
-import { ImageViewer } from '@/components/ImageViewer';
 import type { ModalHandle } from '@/components/modals/types';
 import { ShareModal } from '@/components/ShareModal';
 import { Text } from '@/components/Text';
@@ -13,18 +12,19 @@ import { colors } from '@/config/colors';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
-import { failureLog, failureMessage } from '@/services/failure';
-import { getBuildingDetail, type Building } from '@/services/firstPageService';
+import { getBuildingDetail } from '@/services/firstPageService';
 import { logger } from '@/utils/logger';
-import { toastShort } from '@/utils/toast';
 
 import { DetailCarousel } from '../../estateDetail/DetailCarousel';
 import { OverlayBar, TitleBar } from '../../estateDetail/DetailBars';
 import { DetailScroll } from '../../estateDetail/DetailScroll';
 import { EstateHeading, PlaceMap, SectionTitle } from '../../estateDetail/EstateSections';
+import { useEstateRecord } from '../../estateDetail/useEstateRecord';
+import { usePictureViewer } from '../../estateDetail/usePictureViewer';
 
 const TAG = 'BuildingDetail';
 const serviceEmployee = require('@/images/components/icon_service_employee.png');
+const fetchBuilding = (buildingId: string) => getBuildingDetail({ buildingId });
 
 /** A development: pictures, name, tags, year, map, introduction, sharing and the way to book a viewing. */
 export function BuildingDetail({ route }: MainScreenProps<'BuildingDetail'>) {
@@ -32,32 +32,12 @@ export function BuildingDetail({ route }: MainScreenProps<'BuildingDetail'>) {
   const navigation = useAppNavigation();
   const { authenticateAll } = useAuthenticate();
   const insets = useSafeAreaInsets();
-  const [building, setBuilding] = useState<Building | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  const { record: building, empty } = useEstateRecord(TAG, buildingId, fetchBuilding);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [viewer, setViewer] = useState({ open: false, start: 0 });
   const share = useRef<ModalHandle>(null);
 
-  // Asked once; there is no refresh.
-  useEffect(() => {
-    let alive = true;
-    getBuildingDetail({ buildingId }).then(
-      (reply) => {
-        if (alive) setBuilding(reply.data);
-      },
-      (error: unknown) => {
-        logger(TAG, `err = ${failureLog(error)}`);
-        if (!alive) return;
-        toastShort(failureMessage(error));
-        setFailed(true);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [buildingId]);
-
   const pictures = building?.detailImgs ?? [];
+  const { openAt, viewer } = usePictureViewer(pictures, 'building-viewer');
   // The share sheet exists once the development has loaded.
   const onShare = () => share.current?.toggleModal();
 
@@ -84,7 +64,7 @@ export function BuildingDetail({ route }: MainScreenProps<'BuildingDetail'>) {
           }
           header={
             <View style={styles.header}>
-              <DetailCarousel onOpen={(start) => setViewer({ open: true, start })} pictures={pictures} />
+              <DetailCarousel onOpen={openAt} pictures={pictures} />
               <OverlayBar onShare={onShare} />
               <EstateHeading name={building.buildingName} tags={building.floorLabel ?? []} year={building.year} />
               <PlaceMap latitude={building.latitude} longitude={building.longitude} subTitle={building.address} title={building.buildingName} />
@@ -97,7 +77,7 @@ export function BuildingDetail({ route }: MainScreenProps<'BuildingDetail'>) {
           <View style={{ height: bottomBar }} />
         </DetailScroll>
       ) : null}
-      <TitleBar empty={building ? undefined : failed ? 'failed' : 'loading'} onShare={onShare} scrollY={scrollY} title="楼盘详情" />
+      <TitleBar empty={empty} onShare={onShare} scrollY={scrollY} title="楼盘详情" />
       <View style={[styles.appointBar, { height: bottomBar, paddingBottom: insets.bottom }]} testID="appoint-bar">
         <View style={styles.row}>
           <Image source={serviceEmployee} style={styles.employee} />
@@ -114,15 +94,7 @@ export function BuildingDetail({ route }: MainScreenProps<'BuildingDetail'>) {
             item={{ type: 1, id: building.id, title: building.buildingName, thumbImageUrl: pictures[0] }}
             ref={share}
           />
-          <ImageViewer
-            footerBottom={50}
-            zoomable
-            onClose={() => setViewer((current) => ({ ...current, open: false }))}
-            pages={pictures}
-            start={viewer.start}
-            testID="building-viewer"
-            visible={viewer.open}
-          />
+          {viewer}
         </>
       ) : null}
     </View>

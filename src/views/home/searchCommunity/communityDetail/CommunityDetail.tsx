@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Image, Linking, RefreshControl, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HtmlView } from '@/components/HtmlView';
-import { ImageViewer } from '@/components/ImageViewer';
 import type { ModalHandle } from '@/components/modals/types';
 import { MoreTabBar } from '@/components/MoreTabBar';
 import { ShareModal } from '@/components/ShareModal';
@@ -14,8 +13,8 @@ import { colors } from '@/config/colors';
 import { usePageSwipe } from '@/hooks/usePageSwipe';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
-import { failureLog, failureMessage } from '@/services/failure';
-import { getCommunityDetail, type Community, type Consultant } from '@/services/firstPageService';
+import { failureLog } from '@/services/failure';
+import { getCommunityDetail, type Consultant } from '@/services/firstPageService';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 import { MoreHouses } from '@/views/common/houseDetail/MoreHouses';
@@ -25,6 +24,8 @@ import { OverlayBar, TitleBar } from '../../estateDetail/DetailBars';
 import { TITLE_BAR_HEIGHT } from '../../estateDetail/detailFrame';
 import { DetailScroll } from '../../estateDetail/DetailScroll';
 import { EstateHeading, PlaceMap } from '../../estateDetail/EstateSections';
+import { useEstateRecord } from '../../estateDetail/useEstateRecord';
+import { usePictureViewer } from '../../estateDetail/usePictureViewer';
 import { DoorModal, type DoorModalHandle } from './DoorModal';
 
 const TAG = 'CommunityDetail';
@@ -39,6 +40,8 @@ const icons = {
   more: require('@/images/home/icon_select_city.png'),
   less: require('@/images/home/icon_select_city_up.png'),
 };
+
+const fetchCommunity = (communityId: string) => getCommunityDetail({ communityId });
 
 /** Asks the phone's dialler to call a number; a phone that cannot is only logged. */
 async function dial(phone: string) {
@@ -55,35 +58,14 @@ async function dial(phone: string) {
 export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
   const { communityId } = route.params;
   const navigation = useAppNavigation();
-  const [community, setCommunity] = useState<Community | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  const { record: community, empty } = useEstateRecord(TAG, communityId, fetchCommunity);
   const [allConsultants, setAllConsultants] = useState(false);
   const [page, setPage] = useState(HOUSES);
   const [built, setBuilt] = useState<number[]>([HOUSES]);
   const [refreshing, setRefreshing] = useState(false);
-  const [viewer, setViewer] = useState({ open: false, start: 0 });
   const [scrollY] = useState(() => new Animated.Value(0));
   const share = useRef<ModalHandle>(null);
   const plans = useRef<DoorModalHandle>(null);
-
-  // Asked once; there is no refresh.
-  useEffect(() => {
-    let alive = true;
-    getCommunityDetail({ communityId }).then(
-      (reply) => {
-        if (alive) setCommunity(reply.data);
-      },
-      (error: unknown) => {
-        logger(TAG, `err = ${failureLog(error)}`);
-        if (!alive) return;
-        toastShort(failureMessage(error));
-        setFailed(true);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [communityId]);
 
   // A page is built the first time it is shown, and kept.
   if (!built.includes(page)) setBuilt([...built, page]);
@@ -91,6 +73,7 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
 
   const onShare = () => share.current?.toggleModal();
   const pictures = community?.detailImgs ?? [];
+  const { openAt, viewer } = usePictureViewer(pictures, 'community-viewer');
   const consultants: Consultant[] = community?.consultants ?? [];
 
   const openVr = () => {
@@ -113,7 +96,7 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
 
   const header = community ? (
     <View style={styles.header}>
-      <DetailCarousel onOpen={(start) => setViewer({ open: true, start })} pictures={pictures}>
+      <DetailCarousel onOpen={openAt} pictures={pictures}>
         {community.vrUrl ? (
           <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={openVr} style={styles.vr} testID="community-vr">
             <LinearGradient colors={[colors.gradientStart, colors.gradientEnd]} end={{ x: 1, y: 0 }} start={{ x: 0, y: 0 }} style={styles.vrFill}>
@@ -208,22 +191,14 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
           ) : null}
         </View>
       ) : null}
-      <TitleBar empty={community ? undefined : failed ? 'failed' : 'loading'} onShare={onShare} scrollY={scrollY} title="小区详情" />
+      <TitleBar empty={empty} onShare={onShare} scrollY={scrollY} title="小区详情" />
       {community ? (
         <>
           <ShareModal
             item={{ type: 0, id: communityId, title: community.communityName, thumbImageUrl: community.listImg }}
             ref={share}
           />
-          <ImageViewer
-            footerBottom={50}
-            zoomable
-            onClose={() => setViewer((current) => ({ ...current, open: false }))}
-            pages={pictures}
-            start={viewer.start}
-            testID="community-viewer"
-            visible={viewer.open}
-          />
+          {viewer}
         </>
       ) : null}
     </View>
