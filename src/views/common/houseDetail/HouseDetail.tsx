@@ -13,12 +13,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppointBar } from '@/components/AppointBar';
 import { ShareModal } from '@/components/ShareModal';
-import { GradientButton } from '@/components/GradientButton';
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
-import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
@@ -49,7 +48,6 @@ const icons = {
   shareWhite: require('@/images/components/icon_house_share.png'),
   shareDark: require('@/images/components/icon_house_share_black.png'),
   customService: require('@/images/components/icon_custom_service.png'),
-  serviceEmployee: require('@/images/components/icon_service_employee.png'),
 };
 
 export type HouseLayout = 'main' | 'review' | 'list';
@@ -288,16 +286,7 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
         <Image source={icons.customService} style={styles.hotLineIcon} />
       </TouchableOpacity>
       {type !== 1 ? (
-        <View style={[styles.appointBar, { height: 52 + insets.bottom, paddingBottom: insets.bottom }]} testID="appoint-bar">
-          <View style={styles.row}>
-            <Image source={icons.serviceEmployee} style={styles.employee} />
-            <View>
-              <Text style={styles.appointTitle}>我要看房</Text>
-              <Text style={styles.appointSub}>一对一带看服务</Text>
-            </View>
-          </View>
-          <GradientButton btnText="立即预约" onPress={onAppoint} style={styles.appointButton} testID="appoint-button" />
-        </View>
+        <AppointBar onAppoint={onAppoint} title="我要看房" />
       ) : null}
       {shareSheet}
     </View>
@@ -356,21 +345,4 @@ const styles = StyleSheet.create({
   action: { marginLeft: 15 },
   hotLine: { position: 'absolute', right: 0 },
   hotLineIcon: { width: 52, height: 52 },
-  appointBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-  },
-  employee: { width: 44, height: 44, marginRight: 8 },
-  appointTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  appointSub: { fontSize: 12, color: colors.textSubtle, marginTop: 2 },
-  appointButton: { width: 128, height: 40 },
 });

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { Animated, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientButton } from '@/components/GradientButton';
+import { APPOINT_BAR_HEIGHT, AppointBar } from '@/components/AppointBar';
 import { HtmlView } from '@/components/HtmlView';
 import type { ModalHandle } from '@/components/modals/types';
 import { ShareModal } from '@/components/ShareModal';
-import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
@@ -23,7 +22,6 @@ import { useEstateRecord } from '../../estateDetail/useEstateRecord';
 import { usePictureViewer } from '../../estateDetail/usePictureViewer';
 
 const TAG = 'BuildingDetail';
-const serviceEmployee = require('@/images/components/icon_service_employee.png');
 const fetchBuilding = (buildingId: string) => getBuildingDetail({ buildingId });
 
 /** A development: pictures, name, tags, year, map, introduction, sharing and the way to book a viewing. */
@@ -51,7 +49,6 @@ export function BuildingDetail({ route }: MainScreenProps<'BuildingDetail'>) {
     );
   };
 
-  const bottomBar = 52 + insets.bottom;
   return (
     <View style={styles.screen} testID="screen-BuildingDetail">
       <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
@@ -74,20 +71,11 @@ export function BuildingDetail({ route }: MainScreenProps<'BuildingDetail'>) {
           testID="building-detail-scroll"
         >
           <HtmlView html={building.floorIntroduce ?? ''} webViewStyle={styles.html} />
-          <View style={{ height: bottomBar }} />
+          <View style={{ height: APPOINT_BAR_HEIGHT + insets.bottom }} />
         </DetailScroll>
       ) : null}
       <TitleBar empty={empty} onShare={onShare} scrollY={scrollY} title="楼盘详情" />
-      <View style={[styles.appointBar, { height: bottomBar, paddingBottom: insets.bottom }]} testID="appoint-bar">
-        <View style={styles.row}>
-          <Image source={serviceEmployee} style={styles.employee} />
-          <View>
-            <Text style={styles.appointTitle}>我要约房</Text>
-            <Text style={styles.appointSub}>一对一带看服务</Text>
-          </View>
-        </View>
-        <GradientButton btnText="立即预约" onPress={onAppoint} style={styles.appointButton} testID="appoint-button" />
-      </View>
+      <AppointBar onAppoint={onAppoint} title="我要约房" />
       {building ? (
         <>
           <ShareModal
@@ -106,22 +94,4 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.white },
   bar: { backgroundColor: colors.white },
   html: { marginHorizontal: 20, width: APP_SIZE.width - 40 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  appointBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-  },
-  employee: { width: 44, height: 44, marginRight: 8 },
-  appointTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  appointSub: { fontSize: 12, color: colors.textSubtle, marginTop: 2 },
-  appointButton: { width: 128, height: 40 },
 });
