@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
-import { PickerModal } from '@/components/modals/PickerModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { Text, TextInput } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
@@ -15,8 +14,8 @@ import { failureLog, failureMessage } from '@/services/failure';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
-import { BarButton, BarDetailRows, barStyles, useBarDialogs, useSendLock } from './listingBarParts';
-import { agencyActions, detailRows, offShelfCauses, type AgencyAction, type BarListing } from './listingBarRules';
+import { BarButtons, BarDetailRows, BarDialogs, barStyles, useBarDialogs, useSendLock } from './listingBarParts';
+import { agencyActions, detailRows, type AgencyAction, type BarListing } from './listingBarRules';
 import type { ListingBarProps } from './listingBarTypes';
 
 // The agency's screens log under this tag.
@@ -33,7 +32,8 @@ export const REJECT_REASON_LIMIT = 200;
  */
 export function AllianceBottomHandle({ detailData, isDetail = false, handleSuccess }: ListingBarProps) {
   const navigation = useAppNavigation();
-  const { confirmRef, pickerRef, dialog, ask, confirmed, cancelled, startOffShelf } = useBarDialogs();
+  const dialogs = useBarDialogs();
+  const { ask, startOffShelf } = dialogs;
   const lock = useSendLock();
   const rejectRef = useRef<ModalHandle>(null);
   const [reason, setReason] = useState('');
@@ -91,21 +91,10 @@ export function AllianceBottomHandle({ detailData, isDetail = false, handleSucce
           </TouchableOpacity>
           <GradientButton btnText="通过" onPress={actions.通过} style={styles.wide} testID="bar-button-通过" />
         </View>
-      ) : buttons.length > 0 ? (
-        <View style={barStyles.buttons}>
-          {buttons.map((title) => (
-            <BarButton key={title} onPress={actions[title]} title={title} />
-          ))}
-        </View>
-      ) : null}
-      <ConfirmModal
-        cacelClick={cancelled}
-        comfirmClick={confirmed}
-        content={dialog.content}
-        ref={confirmRef}
-        sigleBtn={dialog.single}
-        title="温馨提示"
-      />
+      ) : (
+        <BarButtons actions={actions} titles={buttons} />
+      )}
+      <BarDialogs dialogs={dialogs} onOffShelf={takeOff} />
       <ConfirmModal comfirmClick={reject} ref={rejectRef} title="请填写原因">
         <TextInput
           maxLength={REJECT_REASON_LIMIT}
@@ -118,7 +107,6 @@ export function AllianceBottomHandle({ detailData, isDetail = false, handleSucce
           value={reason}
         />
       </ConfirmModal>
-      <PickerModal onPickerConfirm={([cause]) => takeOff(cause)} pickerData={offShelfCauses} pickerTitle="下架原因" ref={pickerRef} />
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import { View } from 'react-native';
 
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
-import { PickerModal } from '@/components/modals/PickerModal';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { unShelfRoom } from '@/services/landlordService';
 import type { RoomOperation } from '@/services/records/roomLandlord';
@@ -9,8 +7,8 @@ import { failureLog, failureMessage } from '@/services/failure';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
-import { BarButton, BarDetailRows, barStyles, useBarDialogs, useSendLock } from './listingBarParts';
-import { detailRows, landlordActions, offShelfCauses, type BarListing, type LandlordAction } from './listingBarRules';
+import { BarButtons, BarDetailRows, BarDialogs, barStyles, useBarDialogs, useSendLock } from './listingBarParts';
+import { detailRows, landlordActions, type BarListing, type LandlordAction } from './listingBarRules';
 import type { ListingBarProps } from './listingBarTypes';
 import { RoomOperations } from './roomStatus';
 
@@ -31,7 +29,8 @@ const OUTCOMES: Record<RoomOperation, { done: string; failed: string; code: numb
  */
 export function BottomHandle({ detailData, isDetail = false, handleSuccess }: ListingBarProps) {
   const navigation = useAppNavigation();
-  const { confirmRef, pickerRef, dialog, ask, confirmed, cancelled, startOffShelf } = useBarDialogs();
+  const dialogs = useBarDialogs();
+  const { ask, startOffShelf } = dialogs;
   const lock = useSendLock();
 
   if (!detailData) return null;
@@ -69,26 +68,8 @@ export function BottomHandle({ detailData, isDetail = false, handleSuccess }: Li
   return (
     <View style={shown ? (isDetail ? barStyles.detail : barStyles.list) : undefined} testID="bottom-handle">
       <BarDetailRows rows={rows} />
-      {buttons.length > 0 ? (
-        <View style={barStyles.buttons}>
-          {buttons.map((title) => (
-            <BarButton key={title} onPress={actions[title]} title={title} />
-          ))}
-        </View>
-      ) : null}
-      <ConfirmModal
-        cacelClick={cancelled}
-        comfirmClick={confirmed}
-        content={dialog.content}
-        ref={confirmRef}
-        title="温馨提示"
-      />
-      <PickerModal
-        onPickerConfirm={([cause]) => operate(RoomOperations.takeOffShelf, cause)}
-        pickerData={offShelfCauses}
-        pickerTitle="下架原因"
-        ref={pickerRef}
-      />
+      <BarButtons actions={actions} titles={buttons} />
+      <BarDialogs dialogs={dialogs} onOffShelf={(cause) => operate(RoomOperations.takeOffShelf, cause)} />
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { PickerModal } from '@/components/modals/PickerModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 
-import { hasBookedViewing, type BarListing, type DetailRow } from './listingBarRules';
+import { hasBookedViewing, offShelfCauses, type BarListing, type DetailRow } from './listingBarRules';
 
 /** The wait between the booked-viewing question and the reason picker. */
 export const REASON_PICKER_DELAY_MS = 500;
@@ -13,11 +15,23 @@ export const REASON_PICKER_DELAY_MS = 500;
 export const BOOKED_VIEWING_QUESTION = '房源已有人预约，仍然坚持下架?';
 
 /** A small outlined button of a bar, 80 by 28. */
-export function BarButton({ title, onPress }: { title: string; onPress: () => void }) {
+function BarButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.button} testID={`bar-button-${title}`}>
       <Text style={styles.buttonText}>{title}</Text>
     </TouchableOpacity>
+  );
+}
+
+/** A bar's row of small buttons, in the order given; nothing without any. */
+export function BarButtons<A extends string>({ titles, actions }: { titles: readonly A[]; actions: Record<A, () => void> }) {
+  if (titles.length === 0) return null;
+  return (
+    <View style={barStyles.buttons}>
+      {titles.map((title) => (
+        <BarButton key={title} onPress={actions[title]} title={title} />
+      ))}
+    </View>
   );
 }
 
@@ -79,6 +93,26 @@ export function useBarDialogs() {
   );
 
   return { confirmRef, pickerRef, dialog, ask, confirmed, cancelled, startOffShelf };
+}
+
+type BarDialogsState = ReturnType<typeof useBarDialogs>;
+
+/** The confirm dialog and the off-shelf reason picker that `useBarDialogs` works; a picked reason goes to `onOffShelf`. */
+export function BarDialogs({ dialogs, onOffShelf }: { dialogs: BarDialogsState; onOffShelf: (cause: string) => void }) {
+  const { confirmRef, pickerRef, dialog, confirmed, cancelled } = dialogs;
+  return (
+    <>
+      <ConfirmModal
+        cacelClick={cancelled}
+        comfirmClick={confirmed}
+        content={dialog.content}
+        ref={confirmRef}
+        sigleBtn={dialog.single}
+        title="温馨提示"
+      />
+      <PickerModal onPickerConfirm={([cause]) => onOffShelf(cause)} pickerData={offShelfCauses} pickerTitle="下架原因" ref={pickerRef} />
+    </>
+  );
 }
 
 /** Runs one call at a time: a press while one is under way is dropped. */
