@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FormRow } from '@/components/form/FormRow';
 import { GradientButton } from '@/components/GradientButton';
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
@@ -15,7 +14,7 @@ import { appointmentSeeHouse } from '@/services/firstPageService';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
-import { ContactRows, RemarkField, appointStyles, rowArrow } from './appointFields';
+import { BookedModal, ContactRows, RemarkField, appointStyles, rowArrow } from './appointFields';
 import { appointmentProblem } from './appointmentChecks';
 
 const TAG = 'AppointHouse';
@@ -98,15 +97,7 @@ export function AppointHouse({ route }: MainScreenProps<'AppointHouse'>) {
         />
       </ScrollView>
 
-      <ConfirmModal
-        cacelClick={openOrder}
-        cacelTitle="查看房源订单"
-        comfirmClick={backHome}
-        comfirmTitle="返回首页"
-        content="您已提交成功,请等待房产经纪人与您联系."
-        ref={successModal}
-        title="提交成功"
-      />
+      <BookedModal onHome={backHome} onOrders={openOrder} ordersTitle="查看房源订单" ref={successModal} />
     </SafeAreaPage>
   );
 }

@@ -1,7 +1,10 @@
+import type { Ref } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FormRow, formRowStyles } from '@/components/form/FormRow';
 import { PhoneField } from '@/components/form/PhoneField';
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import type { ModalHandle } from '@/components/modals/types';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
 
@@ -74,6 +77,30 @@ export function RemarkField({ value, onChangeText, max, style }: RemarkFieldProp
       </View>
       <Text style={styles.counter} testID="appoint-remark-count">{`${value.length}/${max}`}</Text>
     </>
+  );
+}
+
+interface BookedModalProps {
+  ref: Ref<ModalHandle>;
+  /** The left button, to the bookings made. */
+  ordersTitle: string;
+  onOrders: () => void;
+  /** "返回首页". */
+  onHome: () => void;
+}
+
+/** The dialog a sent booking shows. */
+export function BookedModal({ ref, ordersTitle, onOrders, onHome }: BookedModalProps) {
+  return (
+    <ConfirmModal
+      cacelClick={onOrders}
+      cacelTitle={ordersTitle}
+      comfirmClick={onHome}
+      comfirmTitle="返回首页"
+      content="您已提交成功,请等待房产经纪人与您联系."
+      ref={ref}
+      title="提交成功"
+    />
   );
 }
 

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { FormRow, formRowStyles } from '@/components/form/FormRow';
 import { GradientButton } from '@/components/GradientButton';
-import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { PickerModal } from '@/components/modals/PickerModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
@@ -18,7 +17,7 @@ import { addBuildOrder, getBuildingAllRoom, getBuildingAllUnit, type BuildingBlo
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
-import { ContactRows, RemarkField, appointStyles, rowArrow } from '../appointFields';
+import { BookedModal, ContactRows, RemarkField, appointStyles, rowArrow } from '../appointFields';
 import { appointmentProblem } from '../appointmentChecks';
 
 const TAG = 'AppointCommunity';
@@ -299,14 +298,11 @@ export function AppointCommunity({ route }: MainScreenProps<'AppointCommunity'>)
         pickerTitle="房间"
         ref={roomPicker}
       />
-      <ConfirmModal
-        cacelClick={() => navigation.replace('buyerAppoint')}
-        cacelTitle="查看楼盘订单"
-        comfirmClick={() => navigation.navigate('DynamicTabNavigator')}
-        comfirmTitle="返回首页"
-        content="您已提交成功,请等待房产经纪人与您联系."
+      <BookedModal
+        onHome={() => navigation.navigate('DynamicTabNavigator')}
+        onOrders={() => navigation.replace('buyerAppoint')}
+        ordersTitle="查看楼盘订单"
         ref={successModal}
-        title="提交成功"
       />
     </SafeAreaPage>
   );
