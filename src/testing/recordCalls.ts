@@ -74,3 +74,15 @@ export function recordBodies(path: string): unknown[] {
   );
   return bodies;
 }
+
+/** Records the query of every GET to `path` (an MSW pattern), in order, then lets the demo service answer. */
+export function recordQueries(path: string): Record<string, string>[] {
+  const queries: Record<string, string>[] = [];
+  testServer.use(
+    http.get(path, ({ request }) => {
+      queries.push(Object.fromEntries(new URL(request.url).searchParams));
+      return undefined;
+    }),
+  );
+  return queries;
+}

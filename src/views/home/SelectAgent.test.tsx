@@ -3,22 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import { testServer } from '@demo/testServer';
 
+import { recordQueries } from '@/testing/recordCalls';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
 const AGENTS = '*/vrnl/app/app/vrnl/room/getHouseAgent';
-
-/** Records the queries the screen sends, then lets the demo service answer. */
-function recordQueries() {
-  const queries: Record<string, string>[] = [];
-  testServer.use(
-    http.get(AGENTS, ({ request }) => {
-      queries.push(Object.fromEntries(new URL(request.url).searchParams));
-      return undefined;
-    }),
-  );
-  return queries;
-}
 
 async function openChooser(callback = jest.fn()) {
   signIn('13800000001');
@@ -30,7 +19,7 @@ async function openChooser(callback = jest.fn()) {
 
 describe('SelectAgent', () => {
   it('loads all agents at first, searches only when the box loses the focus, and hands the tapped agent back', async () => {
-    const queries = recordQueries();
+    const queries = recordQueries(AGENTS);
     const { callback, unmount } = await openChooser();
     expect(await screen.findByText('赵磊')).toBeTruthy();
     expect(screen.getByText('13800000004')).toBeTruthy();

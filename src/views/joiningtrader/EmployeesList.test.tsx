@@ -4,22 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { testServer } from '@demo/testServer';
 
 import { currentRouteName } from '@/navigation/NavigationUtil';
+import { recordQueries } from '@/testing/recordCalls';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
 const JOIN_USER = '*/vrnl/app/app/fdjoinorder/getJoinUser';
-
-/** Records the queries the screen sends, then lets the demo service answer. */
-function recordQueries() {
-  const queries: Record<string, string>[] = [];
-  testServer.use(
-    http.get(JOIN_USER, ({ request }) => {
-      queries.push(Object.fromEntries(new URL(request.url).searchParams));
-      return undefined;
-    }),
-  );
-  return queries;
-}
 
 async function openChooser(callback = jest.fn()) {
   signIn('13800000003');
@@ -54,7 +43,7 @@ const rowIds = () => screen.queryAllByTestId(/^employee-row-/).map((row) => row.
 
 describe('EmployeesList', () => {
   it('lists every employee at first, searches only when the box loses the focus, and a tap goes back with the userId', async () => {
-    const queries = recordQueries();
+    const queries = recordQueries(JOIN_USER);
     const { callback, unmount } = await openChooser();
     expect(screen.getByText('员工分配')).toBeTruthy();
     expect(await screen.findByText('赵磊')).toBeTruthy();
