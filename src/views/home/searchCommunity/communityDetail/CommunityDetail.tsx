@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Animated, Image, Linking, RefreshControl, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, RefreshControl, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HtmlView } from '@/components/HtmlView';
 import type { ModalHandle } from '@/components/modals/types';
@@ -13,8 +13,8 @@ import { colors } from '@/config/colors';
 import { usePageSwipe } from '@/hooks/usePageSwipe';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
-import { failureLog } from '@/services/failure';
 import { getCommunityDetail, type Consultant } from '@/services/firstPageService';
+import { dialNumber } from '@/utils/dial';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 import { MoreHouses } from '@/views/common/houseDetail/MoreHouses';
@@ -42,17 +42,6 @@ const icons = {
 };
 
 const fetchCommunity = (communityId: string) => getCommunityDetail({ communityId });
-
-/** Asks the phone's dialler to call a number; a phone that cannot is only logged. */
-async function dial(phone: string) {
-  const address = `tel:${phone}`;
-  const supported = await Linking.canOpenURL(address).catch(() => false);
-  if (!supported) {
-    logger(TAG, `Can not handle tel:${phone}`);
-    return;
-  }
-  Linking.openURL(address).catch((error: unknown) => logger(TAG, `dial failed: ${failureLog(error)}`));
-}
 
 /** A community: pictures, VR, tags, map, consultants and the pages of its houses, description, floor plans and offers. */
 export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
@@ -207,7 +196,7 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
 
 function ConsultantCard({ consultant }: { consultant: Consultant }) {
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={() => void dial(consultant.phone)} style={styles.card} testID="consultant-card">
+    <TouchableOpacity activeOpacity={0.8} onPress={() => void dialNumber(consultant.phone, TAG)} style={styles.card} testID="consultant-card">
       <Image source={consultant.imageUrl ? { uri: consultant.imageUrl } : icons.employee} style={styles.avatar} testID="consultant-avatar" />
       <View style={styles.cardBody}>
         <Text numberOfLines={1} style={styles.consultantName}>
