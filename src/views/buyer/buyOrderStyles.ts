@@ -52,8 +52,7 @@ export const buyOrderStyles = StyleSheet.create({
   highlightButton: { borderColor: colors.brand },
   highlightButtonText: { color: colors.brand, fontSize: 13 },
 
-  // The detail
-  content: { paddingBottom: 20 },
+  // The detail's box
   rows: { marginHorizontal: 10, marginTop: 10, paddingVertical: 15, borderRadius: 8, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 6 },
   rowLabel: { width: 90, color: colors.textSubtle, fontSize: 14 },

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { StatusTabBar } from '@/components/statusTabs/StatusTabBar';
-import { Text } from '@/components/Text';
 import { pageResultOf } from '@/hooks/usePagedList';
 import { applyRowOutcome, rowOutcomeOf, useStatusTabList, type StatusPageRequest } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
@@ -12,9 +10,7 @@ import type { OrderCallback } from '@/navigation/types';
 import { findFdOrderById, findOrderByJoinId } from '@/services/allianceService';
 import { failureLog, failureMessage } from '@/services/failure';
 import type { HouseOrder, HouseOrderStatusFilter } from '@/services/records/houseOrder';
-import { MainDetail } from '@/views/common/houseDetail/MainDetail';
-import { houseOrderStatusImage } from '@/views/common/houseOrder/houseOrderStatus';
-import { orderDetailRecord, type OrderDetailRecord } from '@/views/common/houseOrder/houseOrderRecord';
+import { HouseOrderDetail, orderDetailLook } from '@/views/common/houseOrder/HouseOrderDetail';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
@@ -71,6 +67,8 @@ export function AgencyOrderScreen({ role, testID }: { role: AgencyOrderRole; tes
   );
 }
 
+const detailLook = orderDetailLook(100);
+
 /**
  * One order as the role sees it ("我的订单详情"): the listing block, the
  * parties and facts, the role's bar. A bar's success goes to the opener's
@@ -87,46 +85,19 @@ export function AgencyOrderDetail({
   callback?: OrderCallback;
   testID: string;
 }) {
-  const [order, setOrder] = useState<OrderDetailRecord | undefined>(undefined);
-
-  // Loaded once per opening.
-  useEffect(() => {
-    let alive = true;
-    findFdOrderById({ id }).then(
-      (reply) => {
-        if (alive && reply.data) setOrder(orderDetailRecord(reply.data));
-      },
-      (error: unknown) => {
-        logger(role.tags.detail, `err = ${failureLog(error)}`);
-        if (alive) toastShort(failureMessage(error));
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id, role]);
-
   return (
-    <SafeAreaPage customStyles={styles.page} testID={testID}>
-      <NavigationBar title="我的订单详情" />
-      {order ? (
-        <ScrollView contentContainerStyle={styles.detailContent} testID="agency-order-detail">
-          <MainDetail
-            isShowAgreeMent={order.isAgreement === '1'}
-            item={order}
-            statusImg={houseOrderStatusImage(order.status, role.badgeStatuses)}
-          />
-          <View style={styles.card}>
-            {agencyOrderDetailRows(order, role).map((row) => (
-              <View key={row.label} style={styles.row} testID="order-detail-row">
-                <Text style={styles.label}>{row.label}</Text>
-                <Text style={styles.value}>{row.value}</Text>
-              </View>
-            ))}
-            <AgencyOrderBottomHandle detailData={order} handleSuccess={(code) => callback?.(code)} isDetail role={role} />
-          </View>
-        </ScrollView>
-      ) : null}
-    </SafeAreaPage>
+    <HouseOrderDetail
+      badgeStatuses={role.badgeStatuses}
+      contentTestID="agency-order-detail"
+      id={id}
+      load={findFdOrderById}
+      logLabel="err = "
+      logTag={role.tags.detail}
+      look={detailLook}
+      renderBar={(order) => <AgencyOrderBottomHandle detailData={order} handleSuccess={(code) => callback?.(code)} isDetail role={role} />}
+      rowTestID="order-detail-row"
+      rowsOf={(order) => agencyOrderDetailRows(order, role)}
+      testID={testID}
+    />
   );
 }

@@ -6,7 +6,8 @@ import {
   HouseOrderStatuses,
   type HouseOrderTab,
 } from '@/views/common/houseOrder/houseOrderStatus';
-import { shownText } from '@/views/common/houseOrder/houseOrderRecord';
+import { collectRows, type OrderDetailRow } from '@/views/common/houseOrder/HouseOrderDetail';
+import { isShown, shownText } from '@/views/common/houseOrder/houseOrderRecord';
 
 import { EMPLOYEE_ORDER_STATUSES, orderTabs as employeeTabs } from './employeerConstants';
 import { orderTabs as adminTabs } from './joiningtraderConstants';
@@ -93,29 +94,20 @@ export const AGENCY_ORDER_ROW_OUTCOMES: RowOutcomeTable = {
   [OrderResult.transferMarked]: { all: { status: HouseOrderStatuses.transferToConfirm }, tab: { remove: true } },
 };
 
-export interface OrderDetailRow {
-  label: string;
-  value: string;
-}
-
-const isSet = (value: unknown) => shownText(value) !== '';
 const pair = (first: unknown, second: unknown, gap: string) => `${shownText(first)}${gap}${shownText(second)}`;
 
 /** The detail card's rows in order, each only when its value is set. */
 export function agencyOrderDetailRows(order: HouseOrder, role: AgencyOrderRole): OrderDetailRow[] {
-  const rows: OrderDetailRow[] = [];
-  const add = (shown: boolean, label: string, value: string) => {
-    if (shown) rows.push({ label, value });
-  };
   const { buyer, cancelReason, timePrefix } = role.detail;
-  add(isSet(order.houseName) || isSet(order.housePhone), '房东信息:', pair(order.houseName, order.housePhone, '  '));
-  if (buyer) add(isSet(order.buyName) || isSet(order.buyPhone), '买家信息:', pair(order.buyName, order.buyPhone, '  '));
-  if (cancelReason) add(isSet(order.cancelRemark), '取消原因:', shownText(order.cancelRemark));
-  const cancelled = houseOrderStatusEntry(order.status)?.code === HouseOrderStatuses.cancelled;
-  add(isSet(order.createTime), `${timePrefix}${cancelled ? '取消' : '创建'}时间:`, shownText(order.createTime));
-  add(isSet(order.actualDeposit) && Number(order.actualDeposit) !== 0, '押金金额:', `￥${shownText(order.actualDeposit)}`);
-  add(isSet(order.orderNumber), '订单号:', shownText(order.orderNumber));
-  add(isSet(order.name) || isSet(order.phone), '房产经纪人:', pair(order.name, order.phone, '   '));
-  add(isSet(order.remark), '备注:', shownText(order.remark));
-  return rows;
+  return collectRows((add) => {
+    add(isShown(order.houseName) || isShown(order.housePhone), '房东信息:', pair(order.houseName, order.housePhone, '  '));
+    if (buyer) add(isShown(order.buyName) || isShown(order.buyPhone), '买家信息:', pair(order.buyName, order.buyPhone, '  '));
+    if (cancelReason) add(isShown(order.cancelRemark), '取消原因:', shownText(order.cancelRemark));
+    const cancelled = houseOrderStatusEntry(order.status)?.code === HouseOrderStatuses.cancelled;
+    add(isShown(order.createTime), `${timePrefix}${cancelled ? '取消' : '创建'}时间:`, shownText(order.createTime));
+    add(isShown(order.actualDeposit) && Number(order.actualDeposit) !== 0, '押金金额:', `￥${shownText(order.actualDeposit)}`);
+    add(isShown(order.orderNumber), '订单号:', shownText(order.orderNumber));
+    add(isShown(order.name) || isShown(order.phone), '房产经纪人:', pair(order.name, order.phone, '   '));
+    add(isShown(order.remark), '备注:', shownText(order.remark));
+  });
 }

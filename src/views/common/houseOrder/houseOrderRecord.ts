@@ -3,6 +3,9 @@ import type { HouseOrder } from '@/services/records/houseOrder';
 /** A value as shown: missing parts show nothing. */
 export const shownText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** A value that shows something. */
+export const isShown = (value: unknown): boolean => shownText(value) !== '';
+
 /** A loaded order with the three fields the listing block reads. */
 export type OrderDetailRecord = HouseOrder & { roomLabelNames: string[]; roomModel: string; listImg: string };
 
