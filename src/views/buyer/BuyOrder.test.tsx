@@ -8,6 +8,8 @@ import { currentRouteName, NavigationUtil } from '@/navigation/NavigationUtil';
 import { scriptAlipay } from '@/platform/testing/doubles';
 import { findFdOrderById } from '@/services/buyerService';
 import type { HouseOrder } from '@/services/records/houseOrder';
+import { houseOrder } from '@/testing/houseOrders';
+import { recordQueries } from '@/testing/recordCalls';
 import { openRoute, renderApp, renderWithStore, signIn, toastTexts } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
@@ -20,36 +22,7 @@ const ORDER = '*/vrnl/app/app/fdbuyersorder';
 // The seeded buyer's first page on 全部, newest first (O5006, done, is on page 2).
 const ALL = ['O5008', 'O5001', 'O5002', 'O5007', 'O5003', 'O5004', 'O5005', 'O5011', 'O5009', 'O5010'];
 
-function order(overrides: Partial<HouseOrder> = {}): HouseOrder {
-  return {
-    id: 'O1',
-    status: 0,
-    orderNumber: 'FD202701010001',
-    createTime: '2027-01-01 10:00:00',
-    roomName: '金色华府 3室2厅',
-    imgUrl: '',
-    area: 128,
-    decorate: '精装',
-    doorModel: '3室2厅2卫',
-    direction: '南北',
-    sumPrice: 168,
-    onePrice: 13125,
-    list: [],
-    ...overrides,
-  };
-}
-
-/** Records the query of every call to one of the buyer's order paths, then lets the demo service answer. */
-function recordQueries(path: string) {
-  const seen: Record<string, string>[] = [];
-  testServer.use(
-    http.get(`${ORDER}/${path}`, ({ request }) => {
-      seen.push(Object.fromEntries(new URL(request.url).searchParams));
-      return undefined;
-    }),
-  );
-  return seen;
-}
+const order = (overrides: Partial<HouseOrder> = {}) => houseOrder({ list: [], ...overrides });
 
 async function openOrders() {
   signIn('13800000001');
@@ -135,7 +108,7 @@ describe('BuyerOrderBottomHandle', () => {
 
 describe('BuyOrder', () => {
   it('starts on 全部 with the buyer\'s orders, each with its status text', async () => {
-    const lists = recordQueries('findOrderByfdId');
+    const lists = recordQueries(`${ORDER}/findOrderByfdId`);
     const { unmount } = await openOrders();
     expect(screen.getByText('房源订单')).toBeTruthy();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
@@ -161,7 +134,7 @@ describe('BuyOrder', () => {
     [6, '6', ['O5006']],
     [7, '7', ['O5007', 'O5011', 'O5009', 'O5010']],
   ])('tab %s sends status "%s" and shows only those orders, without status texts', async (index, status, ids) => {
-    const lists = recordQueries('findOrderByfdId');
+    const lists = recordQueries(`${ORDER}/findOrderByfdId`);
     const { unmount } = await openOrders();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
     await pressTab(index);
@@ -172,7 +145,7 @@ describe('BuyOrder', () => {
   });
 
   it('a tap on the active tab loads nothing', async () => {
-    const lists = recordQueries('findOrderByfdId');
+    const lists = recordQueries(`${ORDER}/findOrderByfdId`);
     const { unmount } = await openOrders();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
     await pressTab(0);
@@ -184,9 +157,9 @@ describe('BuyOrder', () => {
   });
 
   it('cancelling on 全部 sends the chosen reason and keeps the row as cancelled; deleting it there removes it', async () => {
-    const cancels = recordQueries('orderUpdateStatus');
-    const deletes = recordQueries('deleteOrderByid');
-    const lists = recordQueries('findOrderByfdId');
+    const cancels = recordQueries(`${ORDER}/orderUpdateStatus`);
+    const deletes = recordQueries(`${ORDER}/deleteOrderByid`);
+    const lists = recordQueries(`${ORDER}/findOrderByfdId`);
     const { unmount } = await openOrders();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
 
@@ -240,8 +213,8 @@ describe('BuyOrder', () => {
     ['the back key on the picker', 'cancel', () => modalOf('picker-modal').props.onRequestClose()],
     ['the delete dialog\'s 取消', 'delete', () => fireEvent.press(screen.getByTestId('confirm-modal-cancel'))],
   ])('%s sends nothing', async (_how, action, close) => {
-    const cancels = recordQueries('orderUpdateStatus');
-    const deletes = recordQueries('deleteOrderByid');
+    const cancels = recordQueries(`${ORDER}/orderUpdateStatus`);
+    const deletes = recordQueries(`${ORDER}/deleteOrderByid`);
     const { unmount } = await openOrders();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
     await press(`buyer-order-${action}`, row(action === 'cancel' ? 'O5001' : 'O5007'));
@@ -282,7 +255,7 @@ describe('BuyOrder', () => {
     ['待支付押金', 3],
   ])('a payment on %s reloads the list', async (_title, index) => {
     scriptAlipay();
-    const lists = recordQueries('findOrderByfdId');
+    const lists = recordQueries(`${ORDER}/findOrderByfdId`);
     const { unmount } = await openOrders();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
     await pressTab(index);
@@ -297,7 +270,7 @@ describe('BuyOrder', () => {
   });
 
   it('a row opens its detail, whose cancel reloads the list and comes back to it', async () => {
-    const lists = recordQueries('findOrderByfdId');
+    const lists = recordQueries(`${ORDER}/findOrderByfdId`);
     const { unmount } = await openOrders();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
     await pressTab(2);
@@ -329,7 +302,7 @@ describe('BuyOrder', () => {
   });
 
   it('opened again after leaving it on another tab, it starts on 全部', async () => {
-    const lists = recordQueries('findOrderByfdId');
+    const lists = recordQueries(`${ORDER}/findOrderByfdId`);
     const { unmount } = await openOrders();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
     await pressTab(6);

@@ -6,6 +6,7 @@ import { testServer } from '@demo/testServer';
 import { currentRouteName } from '@/navigation/NavigationUtil';
 import { scriptAlipay } from '@/platform/testing/doubles';
 import type { HouseOrder } from '@/services/records/houseOrder';
+import { houseOrder } from '@/testing/houseOrders';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { houseOrderStatusImage } from '@/views/common/houseOrder/houseOrderStatus';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
@@ -14,24 +15,7 @@ import { buyerOrderDetailRows } from './BuyerOrderDetail';
 
 const DETAIL = '*/vrnl/app/app/fdbuyersorder/findFdOrderById';
 
-function order(overrides: Partial<HouseOrder> = {}): HouseOrder {
-  return {
-    id: 'O1',
-    status: 0,
-    orderNumber: '',
-    createTime: '2027-01-01 10:00:00',
-    roomName: '金色华府 3室2厅',
-    imgUrl: '',
-    area: 128,
-    decorate: '精装',
-    doorModel: '3室2厅2卫',
-    direction: '南北',
-    sumPrice: 168,
-    onePrice: 13125,
-    list: ['满五唯一'],
-    ...overrides,
-  };
-}
+const order = (overrides: Partial<HouseOrder> = {}) => houseOrder({ orderNumber: '', ...overrides });
 
 describe('the detail card rows', () => {
   it.each([

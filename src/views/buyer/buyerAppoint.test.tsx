@@ -9,6 +9,7 @@ import { installMapService, type MapPlaceView } from '@/platform/map';
 import { getBuildOrderDetail } from '@/services/buyerService';
 import type { BuildOrder } from '@/services/records/buildOrder';
 import { openRoute, renderApp, renderWithStore, signIn, toastTexts } from '@/testing/renderApp';
+import { recordQueries } from '@/testing/recordCalls';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
 import { BuildOrderBottomHandle } from './BuildOrderBottomHandle';
@@ -39,18 +40,6 @@ function appointment(overrides: Partial<BuildOrder> = {}): BuildOrder {
     remark: '',
     ...overrides,
   };
-}
-
-/** Records the query of every call to one of the buyer's appointment paths, then lets the demo service answer. */
-function recordQueries(path: string) {
-  const seen: Record<string, string>[] = [];
-  testServer.use(
-    http.get(`${BUYER}/${path}`, ({ request }) => {
-      seen.push(Object.fromEntries(new URL(request.url).searchParams));
-      return undefined;
-    }),
-  );
-  return seen;
 }
 
 async function openAppointments() {
@@ -101,7 +90,7 @@ describe('BuildOrderBottomHandle', () => {
 
 describe('buyerAppoint', () => {
   it('starts on 全部 with every appointment, its status text and its booked place', async () => {
-    const lists = recordQueries('getBuildOrderList');
+    const lists = recordQueries(`${BUYER}/getBuildOrderList`);
     const { unmount } = await openAppointments();
     expect(screen.getByText('楼盘订单')).toBeTruthy();
     expect(lists).toEqual([{ pageNum: '1', pageSize: '10', type: '' }]);
@@ -125,7 +114,7 @@ describe('buyerAppoint', () => {
     [1, '0', ['BO6001', 'BO6002', 'BO6004']],
     [2, '1', ['BO6003', 'BO6005']],
   ])('tab %s sends type "%s" (no status) and shows only those appointments, without status texts', async (index, type, ids) => {
-    const lists = recordQueries('getBuildOrderList');
+    const lists = recordQueries(`${BUYER}/getBuildOrderList`);
     const { unmount } = await openAppointments();
     await pressTab(index);
     await waitFor(() => expect(rowIds()).toEqual(ids));
@@ -136,7 +125,7 @@ describe('buyerAppoint', () => {
   });
 
   it('a tap on the active tab loads nothing; opened again it starts on 全部', async () => {
-    const lists = recordQueries('getBuildOrderList');
+    const lists = recordQueries(`${BUYER}/getBuildOrderList`);
     const { unmount } = await openAppointments();
     await pressTab(0);
     await pressTab(2);
@@ -150,8 +139,8 @@ describe('buyerAppoint', () => {
   });
 
   it('cancelling on 全部 sends the chosen cause and keeps the row as cancelled, without a button', async () => {
-    const cancels = recordQueries('updateBuildOrderStatus');
-    const lists = recordQueries('getBuildOrderList');
+    const cancels = recordQueries(`${BUYER}/updateBuildOrderStatus`);
+    const lists = recordQueries(`${BUYER}/getBuildOrderList`);
     const { unmount } = await openAppointments();
     await press('build-order-cancel', row('BO6001'));
     expect(within(screen.getByTestId('picker-modal')).getByText('请选择取消原因')).toBeTruthy();
@@ -168,7 +157,7 @@ describe('buyerAppoint', () => {
   });
 
   it('cancelling on 已预约 removes the row; the earlier cause is the one offered first', async () => {
-    const cancels = recordQueries('updateBuildOrderStatus');
+    const cancels = recordQueries(`${BUYER}/updateBuildOrderStatus`);
     const { unmount } = await openAppointments();
     await pressTab(1);
     await waitFor(() => expect(rowIds()).toEqual(['BO6001', 'BO6002', 'BO6004']));
@@ -199,7 +188,7 @@ describe('buyerAppoint', () => {
           .props.onRequestClose(),
     ],
   ])('%s closes the cause picker and sends nothing', async (_how, close) => {
-    const cancels = recordQueries('updateBuildOrderStatus');
+    const cancels = recordQueries(`${BUYER}/updateBuildOrderStatus`);
     const { unmount } = await openAppointments();
     await press('build-order-cancel', row('BO6001'));
     await act(async () => {
@@ -240,7 +229,7 @@ describe('buyerAppoint', () => {
   });
 
   it('a row opens its detail, whose cancel reloads the list and comes back to it', async () => {
-    const lists = recordQueries('getBuildOrderList');
+    const lists = recordQueries(`${BUYER}/getBuildOrderList`);
     const { unmount } = await openAppointments();
     await pressTab(1);
     await waitFor(() => expect(rowIds()).toEqual(['BO6001', 'BO6002', 'BO6004']));

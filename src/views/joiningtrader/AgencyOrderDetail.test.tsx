@@ -7,6 +7,8 @@ import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName } from '@/navigation/NavigationUtil';
 import { pickedPhoto, scriptImagePicker } from '@/platform/testing/doubles';
 import type { HouseOrder } from '@/services/records/houseOrder';
+import { houseOrder } from '@/testing/houseOrders';
+import { recordQueries } from '@/testing/recordCalls';
 import { openRoute, renderApp, recordToastsPerTest, signIn } from '@/testing/renderApp';
 import { houseOrderStatusImage } from '@/views/common/houseOrder/houseOrderStatus';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
@@ -21,24 +23,7 @@ const DETAIL = `${ORDER}/findFdOrderById`;
 const LIST = `${ORDER}/findOrderByJoinId`;
 const ROOMS = '*/vrnl/app/app/allianceRoom/getAllianceRoomList';
 
-function order(overrides: Partial<HouseOrder> = {}): HouseOrder {
-  return {
-    id: 'O1',
-    status: 1,
-    orderNumber: 'FD202701010001',
-    createTime: '2027-01-01 10:00:00',
-    roomName: '金色华府 3室2厅',
-    imgUrl: '',
-    area: 128,
-    decorate: '精装',
-    doorModel: '3室2厅2卫',
-    direction: '南北',
-    sumPrice: 168,
-    onePrice: 13125,
-    list: ['满五唯一'],
-    ...overrides,
-  };
-}
+const order = (overrides: Partial<HouseOrder> = {}) => houseOrder({ status: 1, ...overrides });
 
 describe('the detail card rows of both sides', () => {
   const full = order({
@@ -101,18 +86,6 @@ describe('the detail card rows of both sides', () => {
   });
 });
 
-/** Records the query of every list call, then lets the demo service answer. */
-function recordCalls(path: string) {
-  const asked: Record<string, string>[] = [];
-  testServer.use(
-    http.get(path, ({ request }) => {
-      asked.push(Object.fromEntries(new URL(request.url).searchParams));
-      return undefined;
-    }),
-  );
-  return asked;
-}
-
 async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
@@ -174,7 +147,7 @@ describe('JoiningtraderOrderDetail', () => {
   });
 
   it('cancelling from the list on 预约中 closes the detail and loads that tab again from page 1', async () => {
-    const lists = recordCalls(LIST);
+    const lists = recordQueries(LIST);
     const { unmount } = await openFromList('13800000003', 'JoiningtraderOrder', 1, 'O5001');
     await press('order-button-取消订单');
     await waitFor(() => expect(currentRouteName()).toBe('JoiningtraderOrder'));
@@ -186,7 +159,7 @@ describe('JoiningtraderOrderDetail', () => {
   });
 
   it('allocating here: the picker returns to the detail, the allocation is sent, then the callback closes the detail', async () => {
-    const lists = recordCalls(LIST);
+    const lists = recordQueries(LIST);
     const routes: (string | undefined)[] = [];
     testServer.use(
       http.get(`${ORDER}/orderAllocation`, () => {
@@ -207,7 +180,7 @@ describe('JoiningtraderOrderDetail', () => {
   });
 
   it('opened by a listing in trade, a cancel goes back to the listings without loading them again', async () => {
-    const rooms = recordCalls(ROOMS);
+    const rooms = recordQueries(ROOMS);
     signIn('13800000003');
     const { unmount } = await renderApp();
     await openRoute('HouseManager');
@@ -239,7 +212,7 @@ describe('EmployeerOrderDetail', () => {
   });
 
   it('the agreement sent from here returns to the detail, whose callback then closes it and reloads the list', async () => {
-    const lists = recordCalls(LIST);
+    const lists = recordQueries(LIST);
     const { unmount } = await openFromList('13800000004', 'EmployeerOrder', 1, 'O5002');
     await press('order-button-上传三方协议');
     await screen.findByTestId('screen-AddAgreement');

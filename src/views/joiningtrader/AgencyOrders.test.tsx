@@ -8,6 +8,8 @@ import { currentRouteName, NavigationUtil } from '@/navigation/NavigationUtil';
 import { pickedPhoto, scriptImagePicker } from '@/platform/testing/doubles';
 import { findFdOrderById } from '@/services/allianceService';
 import type { HouseOrder } from '@/services/records/houseOrder';
+import { houseOrder } from '@/testing/houseOrders';
+import { recordQueries } from '@/testing/recordCalls';
 import { openRoute, renderApp, recordToastsPerTest, signIn } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
@@ -29,36 +31,12 @@ const AGENCY = ['O5013', 'O5008', 'O5001', 'O5012', 'O5002', 'O5007', 'O5003', '
 // Those allocated to 赵磊 (u1004).
 const ZHAO = ['O5002', 'O5003', 'O5004', 'O5005', 'O5011', 'O5006'];
 
-function order(id: string, status: HouseOrder['status'], overrides: Partial<HouseOrder> = {}): HouseOrder {
-  return {
-    id,
-    status,
-    orderNumber: `FD${id}`,
-    createTime: '2027-01-01 10:00:00',
-    roomName: `房源 ${id}`,
-    imgUrl: '',
-    area: 100,
-    decorate: '精装',
-    doorModel: '3室2厅1卫',
-    direction: '南',
-    sumPrice: 120,
-    onePrice: 12000,
-    list: [],
-    realName: '赵磊',
-    phone: '13800000004',
-    ...overrides,
-  };
-}
+const order = (id: string, status: HouseOrder['status'], overrides: Partial<HouseOrder> = {}) =>
+  houseOrder({ id, status, orderNumber: `FD${id}`, list: [], realName: '赵磊', phone: '13800000004', ...overrides });
 
 /** Records the query of every list call, then lets the demo service answer. */
 function recordLists() {
-  const asked: Record<string, string>[] = [];
-  testServer.use(
-    http.get(LIST, ({ request }) => {
-      asked.push(Object.fromEntries(new URL(request.url).searchParams));
-      return undefined;
-    }),
-  );
+  const asked = recordQueries(LIST);
   return {
     filters: () => asked.map((query) => query.status),
     asked,

@@ -7,24 +7,13 @@ import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { getAllianceRoomList } from '@/services/allianceService';
 import { openRoute, renderApp, recordToastsPerTest, signIn } from '@/testing/renderApp';
+import { recordQueries } from '@/testing/recordCalls';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
 // Every toast of the test, also one gone again.
 const toastTexts = recordToastsPerTest();
 
 const ROOMS = '*/vrnl/app/app/allianceRoom/getAllianceRoomList';
-
-/** Records the query of every list call, then lets the demo service answer. */
-function recordLists() {
-  const asked: Record<string, string>[] = [];
-  testServer.use(
-    http.get(ROOMS, ({ request }) => {
-      asked.push(Object.fromEntries(new URL(request.url).searchParams));
-      return undefined;
-    }),
-  );
-  return asked;
-}
 
 async function openHouseManager() {
   signIn('13800000003');
@@ -67,7 +56,7 @@ async function review(action: '通过' | '拒绝' | '下架', id: string) {
 
 describe('HouseManager', () => {
   it('shows 我的房产 with its seven tabs; each tab sends its listing state, the tab shown sends nothing', async () => {
-    const lists = recordLists();
+    const lists = recordQueries(ROOMS);
     const { unmount } = await openHouseManager();
     expect(screen.getByText('我的房产')).toBeTruthy();
     const titles = screen.getAllByTestId(/^status-tab-\d$/).map((tab) => within(tab).getByText(/.+/).props.children);
@@ -101,7 +90,7 @@ describe('HouseManager', () => {
     ['passing on 待审核 removes the row', 1, 'R1009', '通过', '2', undefined],
     ['taking off the shelf on 已上架 removes the row', 3, 'R1001', '下架', '3', undefined],
   ] as const)('%s', async (_case, tab, id, action, status, buttons) => {
-    const lists = recordLists();
+    const lists = recordQueries(ROOMS);
     const { unmount } = await openHouseManager();
     if (tab > 0) await pressTab(tab);
     await waitFor(() => expect(rowIds()).toContain(id));
@@ -135,7 +124,7 @@ describe('HouseManager', () => {
   });
 
   it("the detail's callback loads the tab again from page 1 and goes back to the list", async () => {
-    const lists = recordLists();
+    const lists = recordQueries(ROOMS);
     const { unmount } = await openHouseManager();
     await pressTab(1);
     await waitFor(() => expect(rowIds()).toEqual(['R1009']));

@@ -7,6 +7,8 @@ import { testServer } from '@demo/testServer';
 import { currentRouteName } from '@/navigation/NavigationUtil';
 import { findFdOrderById } from '@/services/landlordService';
 import type { HouseOrder } from '@/services/records/houseOrder';
+import { houseOrder } from '@/testing/houseOrders';
+import { recordQueries } from '@/testing/recordCalls';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { houseOrderStatusImage } from '@/views/common/houseOrder/houseOrderStatus';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
@@ -16,24 +18,7 @@ import { orderDetailRows } from './OrderDetail';
 const ORDER = '*/vrnl/app/app/appfdorder/findFdOrderById';
 const STATUS = '*/vrnl/app/app/appfdorder/orderUpdateStatus';
 
-function order(overrides: Partial<HouseOrder> = {}): HouseOrder {
-  return {
-    id: 'O1',
-    status: 5,
-    orderNumber: 'FD202701010001',
-    createTime: '2027-01-01 10:00:00',
-    roomName: '金色华府 3室2厅',
-    imgUrl: '',
-    area: 128,
-    decorate: '精装',
-    doorModel: '3室2厅2卫',
-    direction: '南北',
-    sumPrice: 168,
-    onePrice: 13125,
-    list: ['满五唯一'],
-    ...overrides,
-  };
-}
+const order = (overrides: Partial<HouseOrder> = {}) => houseOrder({ status: 5, ...overrides });
 
 describe('the detail card rows', () => {
   it.each([
@@ -73,18 +58,6 @@ async function openDetail(id: string, callback?: jest.Mock) {
   return view;
 }
 
-/** Counts the landlord's status calls, then lets the demo service answer. */
-function recordStatusCalls() {
-  const sent: Record<string, string>[] = [];
-  testServer.use(
-    http.get(STATUS, ({ request }) => {
-      sent.push(Object.fromEntries(new URL(request.url).searchParams));
-      return undefined;
-    }),
-  );
-  return sent;
-}
-
 async function confirmTransfer() {
   await act(async () => fireEvent.press(screen.getByTestId('order-transfer-button')));
   expect(screen.getByText('是否确认过户?')).toBeTruthy();
@@ -111,7 +84,7 @@ describe('OrderDetail', () => {
   });
 
   it('opened with a callback: a confirmed transfer reports 1 to it', async () => {
-    const sent = recordStatusCalls();
+    const sent = recordQueries(STATUS);
     const callback = jest.fn();
     const { unmount } = await openDetail('O5005', callback);
     await screen.findByTestId('order-transfer-button');
@@ -134,7 +107,7 @@ describe('OrderDetail', () => {
   });
 
   it('取消 in the transfer dialog sends nothing', async () => {
-    const sent = recordStatusCalls();
+    const sent = recordQueries(STATUS);
     const { unmount } = await openDetail('O5005', jest.fn());
     await screen.findByTestId('order-transfer-button');
     await act(async () => fireEvent.press(screen.getByTestId('order-transfer-button')));

@@ -8,20 +8,9 @@ import { navigationRef } from '@/navigation/NavigationUtil';
 import type { HouseDetailParams } from '@/navigation/types';
 import { store, storeActions } from '@/store';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { recordQueries } from '@/testing/recordCalls';
 
 const LIST = '*/vrnl/app/app/fdRoom/getMyRoomList';
-
-/** Records the queries of the list call, then lets the demo service answer. */
-function recordListQueries() {
-  const queries: Record<string, string>[] = [];
-  testServer.use(
-    http.get(LIST, ({ request }) => {
-      queries.push(Object.fromEntries(new URL(request.url).searchParams));
-      return undefined;
-    }),
-  );
-  return queries;
-}
 
 async function openManager() {
   signIn('13800000002');
@@ -46,7 +35,7 @@ function currentRoute() {
 
 describe('RentalManager', () => {
   it('opens on 全部 with the first page of every listing, each with its state badge', async () => {
-    const queries = recordListQueries();
+    const queries = recordQueries(LIST);
     await openManager();
     expect(queries).toEqual([{ pageNum: '1', pageSize: '10', status: '' }]);
     expect(rowIds()).toEqual(['R1001', 'R1002', 'R1003', 'R1004', 'R1005', 'R1007', 'R1008', 'R1009', 'R1010', 'R1011']);
@@ -64,7 +53,7 @@ describe('RentalManager', () => {
     [5, '4', ['R1008', 'R1011', 'R1012']],
     [6, '5', ['R1002']],
   ])('tab %s asks for state "%s" from page 1 and shows no badges', async (index, status, ids) => {
-    const queries = recordListQueries();
+    const queries = recordQueries(LIST);
     await openManager();
     await pressTab(index);
     await waitFor(() => expect(rowIds()).toEqual(ids));
@@ -73,7 +62,7 @@ describe('RentalManager', () => {
   });
 
   it('a press on the tab shown asks nothing', async () => {
-    const queries = recordListQueries();
+    const queries = recordQueries(LIST);
     await openManager();
     await pressTab(0);
     expect(queries).toHaveLength(1);
@@ -83,7 +72,7 @@ describe('RentalManager', () => {
     ['a listing on shelf in the main view', 'R1001', true],
     ['a rejected listing in the landlord\'s list view', 'R1005', false],
   ])('opens %s; its callback reloads and comes back', async (_what, id, isMainView) => {
-    const queries = recordListQueries();
+    const queries = recordQueries(LIST);
     await openManager();
     await act(async () => fireEvent.press(screen.getByTestId(`room-row-${id}`)));
     const route = currentRoute();
@@ -96,7 +85,7 @@ describe('RentalManager', () => {
   });
 
   it('"我要卖房" opens the form, whose callback reloads the list', async () => {
-    const queries = recordListQueries();
+    const queries = recordQueries(LIST);
     await openManager();
     await act(async () => fireEvent.press(screen.getByTestId('rental-sell')));
     const route = currentRoute();
@@ -176,7 +165,7 @@ describe('RentalManager', () => {
     await openManager();
     if (tab !== 0) await pressTab(tab);
     await showRow(id);
-    const queries = recordListQueries();
+    const queries = recordQueries(LIST);
 
     await pressBar(id, title);
 
@@ -198,7 +187,7 @@ describe('RentalManager', () => {
     await openManager();
     await pressTab(2);
     await waitFor(() => expect(rowIds()).toEqual(['R1005']));
-    const queries = recordListQueries();
+    const queries = recordQueries(LIST);
     await pressBar('R1005', '编辑');
     const route = currentRoute();
     expect(route).toMatchObject({ name: 'AddRental', params: { roomId: 'R1005' } });

@@ -6,6 +6,7 @@ import { testServer } from '@demo/testServer';
 
 import { currentRouteName, NavigationUtil } from '@/navigation/NavigationUtil';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
+import { recordQueries } from '@/testing/recordCalls';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
 import { houseBitmap } from './landlordConstants';
@@ -16,17 +17,8 @@ const LIST = '*/vrnl/app/app/appfdorder/findOrderByfdId';
 // O5004, to confirm O5005, done O5006, cancelled O5007, O5011, O5009, O5010.
 const ALL = ['O5007', 'O5003', 'O5004', 'O5005', 'O5011', 'O5009', 'O5010', 'O5006'];
 
-/** Records the status filter of every list call, then lets the demo service answer. */
-function recordFilters() {
-  const filters: (string | null)[] = [];
-  testServer.use(
-    http.get(LIST, ({ request }) => {
-      filters.push(new URL(request.url).searchParams.get('status'));
-      return undefined;
-    }),
-  );
-  return filters;
-}
+/** The status filter of each list call recorded. */
+const filtersOf = (lists: Record<string, string>[]) => lists.map((query) => query.status);
 
 async function openOrders() {
   signIn('13800000002');
@@ -52,11 +44,11 @@ async function confirmTransfer(id?: string) {
 
 describe('RentalOrder', () => {
   it('starts on 全部 with every order of the landlord, each with its state picture', async () => {
-    const filters = recordFilters();
+    const lists = recordQueries(LIST);
     const { unmount } = await openOrders();
     expect(screen.getByText('房产订单')).toBeTruthy();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
-    expect(filters).toEqual(['']);
+    expect(filtersOf(lists)).toEqual(['']);
     expect(screen.getAllByTestId(/^status-tab-\d$/).map((tab) => within(tab).getByText(/.+/).props.children)).toEqual([
       '全部',
       '待支付押金',
@@ -78,25 +70,25 @@ describe('RentalOrder', () => {
     [4, '6', ['O5006']],
     [5, '7', ['O5007', 'O5011', 'O5009', 'O5010']],
   ])('tab %s sends "%s" and shows only those orders, without state pictures', async (index, filter, ids) => {
-    const filters = recordFilters();
+    const lists = recordQueries(LIST);
     const { unmount } = await openOrders();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
     await pressTab(index);
     await waitFor(() => expect(rowIds()).toEqual(ids));
-    expect(filters).toEqual(['', filter]);
+    expect(filtersOf(lists)).toEqual(['', filter]);
     expect(screen.queryAllByTestId(/^order-row-badge-/)).toHaveLength(0);
     unmount();
   });
 
   it('pressing the active tab sends nothing', async () => {
-    const filters = recordFilters();
+    const lists = recordQueries(LIST);
     const { unmount } = await openOrders();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
     await pressTab(0);
     await pressTab(3);
     await pressTab(3);
     await waitFor(() => expect(rowIds()).toEqual(['O5005']));
-    expect(filters).toEqual(['', '5']);
+    expect(filtersOf(lists)).toEqual(['', '5']);
     unmount();
   });
 
@@ -156,7 +148,7 @@ describe('RentalOrder', () => {
   });
 
   it('confirming on 全部 keeps the row with the 已完成 picture and without its button', async () => {
-    const filters = recordFilters();
+    const lists = recordQueries(LIST);
     const { unmount } = await openOrders();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
     await confirmTransfer('O5005');
@@ -164,7 +156,7 @@ describe('RentalOrder', () => {
     expect(row('O5005').queryByTestId('rental-order-bottom-handle')).toBeNull();
     expect(toastTexts()).toContain('已成功过户');
     expect(rowIds()).toEqual(ALL);
-    expect(filters).toEqual(['']);
+    expect(filtersOf(lists)).toEqual(['']);
     unmount();
   });
 
@@ -180,7 +172,7 @@ describe('RentalOrder', () => {
   });
 
   it('a row opens the order detail, whose confirmed transfer reloads the list and comes back to it', async () => {
-    const filters = recordFilters();
+    const lists = recordQueries(LIST);
     const { unmount } = await openOrders();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
     await pressTab(3);
@@ -191,7 +183,7 @@ describe('RentalOrder', () => {
     await confirmTransfer();
     await waitFor(() => expect(currentRouteName()).toBe('RentalOrder'));
     await waitFor(() => expect(rowIds()).toEqual([]));
-    expect(filters).toEqual(['', '5', '5']);
+    expect(filtersOf(lists)).toEqual(['', '5', '5']);
     unmount();
   });
 
@@ -209,7 +201,7 @@ describe('RentalOrder', () => {
   });
 
   it('opened again after leaving it on another tab, it starts on 全部', async () => {
-    const filters = recordFilters();
+    const lists = recordQueries(LIST);
     const { unmount } = await openOrders();
     await waitFor(() => expect(rowIds()).toEqual(ALL));
     await pressTab(4);
@@ -217,7 +209,7 @@ describe('RentalOrder', () => {
     await act(async () => NavigationUtil.goBack());
     await openRoute('RentalOrder');
     await waitFor(() => expect(rowIds()).toEqual(ALL));
-    expect(filters).toEqual(['', '6', '']);
+    expect(filtersOf(lists)).toEqual(['', '6', '']);
     expect(screen.getByTestId('status-tab-0').props.accessibilityState).toEqual({ selected: true });
     unmount();
   });
