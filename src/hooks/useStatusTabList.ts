@@ -88,3 +88,20 @@ export function rowOutcomeOf(table: RowOutcomeTable, code: number, isAllList: bo
   const entry = table[code];
   return entry ? (isAllList ? entry.all : entry.tab) : undefined;
 }
+
+/**
+ * A row bar's success handler for a list of tabs: `applyRowOutcome` with the
+ * table's outcome of the code, seen from the tab shown. Stable while the tab
+ * stays, so memoised rows keep it.
+ */
+export function useRowResult<T extends { id: unknown; status?: unknown }>(
+  list: Pick<PagedList<T, never>, 'updateList' | 'removeItem' | 'refreshList'>,
+  table: RowOutcomeTable,
+  isAllList: boolean,
+): (row: T, code: number) => void {
+  const { refreshList, updateList, removeItem } = list;
+  return useCallback(
+    (row: T, code: number) => applyRowOutcome({ refreshList, updateList, removeItem }, row, rowOutcomeOf(table, code, isAllList)),
+    [refreshList, updateList, removeItem, table, isAllList],
+  );
+}

@@ -4,7 +4,8 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { StatusTabPage } from '@/components/statusTabs/StatusTabPage';
 import { Text } from '@/components/Text';
 import type { PagedList } from '@/hooks/usePagedList';
-import { applyRowOutcome, rowOutcomeOf, type RowOutcomeTable } from '@/hooks/useStatusTabList';
+import { useReloadAndBack } from '@/hooks/useReloadAndBack';
+import { useRowResult, type RowOutcomeTable } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { HouseOrder } from '@/services/records/houseOrder';
 import { orderRowFacts } from '@/views/common/houseOrder/houseOrderRecord';
@@ -123,25 +124,12 @@ export interface BuyOrderListProps {
 /** One tab page of the buyer's house orders. */
 export function BuyOrderList({ list, isAllList }: BuyOrderListProps) {
   const navigation = useAppNavigation();
-  const { refreshList, updateList, removeItem } = list;
-
+  const back = useReloadAndBack(list.refreshList);
   const onOpen = useCallback(
-    (row: HouseOrder) =>
-      navigation.navigate('BuyerOrderDetail', {
-        id: String(row.id),
-        callback: () => {
-          refreshList();
-          navigation.goBack();
-        },
-      }),
-    [navigation, refreshList],
+    (row: HouseOrder) => navigation.navigate('BuyerOrderDetail', { id: String(row.id), callback: back }),
+    [navigation, back],
   );
-
-  const onResult = useCallback(
-    (row: HouseOrder, code: number) =>
-      applyRowOutcome({ refreshList, updateList, removeItem }, row, rowOutcomeOf(BUY_ORDER_ROW_OUTCOMES, code, isAllList)),
-    [isAllList, refreshList, removeItem, updateList],
-  );
+  const onResult = useRowResult(list, BUY_ORDER_ROW_OUTCOMES, isAllList);
 
   const renderRow = useCallback(
     (row: HouseOrder) => <BuyOrderRow isAllList={isAllList} onOpen={onOpen} onResult={onResult} row={row} />,

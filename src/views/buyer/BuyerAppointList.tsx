@@ -4,6 +4,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { StatusTabPage } from '@/components/statusTabs/StatusTabPage';
 import { Text } from '@/components/Text';
 import type { PagedList } from '@/hooks/usePagedList';
+import { useReloadAndBack } from '@/hooks/useReloadAndBack';
 import { applyRowOutcome } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { BuildOrder } from '@/services/records/buildOrder';
@@ -77,16 +78,10 @@ export function BuyerAppointList({ list, isAllList }: BuyerAppointListProps) {
   const navigation = useAppNavigation();
   const { refreshList, updateList, removeItem } = list;
 
+  const back = useReloadAndBack(refreshList);
   const onOpen = useCallback(
-    (row: BuildOrder) =>
-      navigation.navigate('buyerAppointDetail', {
-        id: String(row.id),
-        callback: () => {
-          refreshList();
-          navigation.goBack();
-        },
-      }),
-    [navigation, refreshList],
+    (row: BuildOrder) => navigation.navigate('buyerAppointDetail', { id: String(row.id), callback: back }),
+    [navigation, back],
   );
 
   // Cancelled: the all tab keeps the row, now cancelled; the booked tab lets it go.

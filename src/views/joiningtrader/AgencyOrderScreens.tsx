@@ -4,7 +4,8 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { StatusTabBar } from '@/components/statusTabs/StatusTabBar';
 import { pageResultOf } from '@/hooks/usePagedList';
-import { applyRowOutcome, rowOutcomeOf, useStatusTabList, type StatusPageRequest } from '@/hooks/useStatusTabList';
+import { useReloadAndBack } from '@/hooks/useReloadAndBack';
+import { useRowResult, useStatusTabList, type StatusPageRequest } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { OrderCallback } from '@/navigation/types';
 import { findFdOrderById, findOrderByJoinId } from '@/services/allianceService';
@@ -38,25 +39,12 @@ export function AgencyOrderScreen({ role, testID }: { role: AgencyOrderRole; tes
     [role],
   );
   const { activeTab, isAllList, pressTab, list } = useStatusTabList<HouseOrder, HouseOrderStatusFilter>(filters, fetchPage);
-  const { refreshList, updateList, removeItem } = list;
-
+  const back = useReloadAndBack(list.refreshList);
   const onOpen = useCallback(
-    (row: HouseOrder) =>
-      navigation.navigate(role.detailRoute, {
-        id: String(row.id),
-        callback: () => {
-          refreshList();
-          navigation.goBack();
-        },
-      }),
-    [navigation, refreshList, role],
+    (row: HouseOrder) => navigation.navigate(role.detailRoute, { id: String(row.id), callback: back }),
+    [navigation, back, role],
   );
-
-  const onResult = useCallback(
-    (row: HouseOrder, code: number) =>
-      applyRowOutcome({ refreshList, updateList, removeItem }, row, rowOutcomeOf(AGENCY_ORDER_ROW_OUTCOMES, code, isAllList)),
-    [refreshList, updateList, removeItem, isAllList],
-  );
+  const onResult = useRowResult(list, AGENCY_ORDER_ROW_OUTCOMES, isAllList);
 
   return (
     <SafeAreaPage customStyles={styles.page} testID={testID}>

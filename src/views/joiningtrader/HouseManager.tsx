@@ -6,7 +6,8 @@ import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { StatusTabBar } from '@/components/statusTabs/StatusTabBar';
 import { colors } from '@/config/colors';
 import { pageResultOf } from '@/hooks/usePagedList';
-import { applyRowOutcome, rowOutcomeOf, useStatusTabList, type RowOutcomeTable, type StatusPageRequest } from '@/hooks/useStatusTabList';
+import { useReloadAndBack } from '@/hooks/useReloadAndBack';
+import { useRowResult, useStatusTabList, type RowOutcomeTable, type StatusPageRequest } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getAllianceRoomList } from '@/services/allianceService';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -45,7 +46,7 @@ async function fetchPage({ page, pageSize, status }: StatusPageRequest<RoomStatu
 export function HouseManager() {
   const navigation = useAppNavigation();
   const { activeTab, isAllList, pressTab, list } = useStatusTabList<RoomRow, RoomStatusFilter>(TAB_STATUS, fetchPage);
-  const { refreshList, updateList, removeItem } = list;
+  const back = useReloadAndBack(list.refreshList);
 
   const onOpen = useCallback(
     (row: RoomRow) =>
@@ -54,19 +55,11 @@ export function HouseManager() {
         roomId: String(row.id),
         isMainView: row.status === RoomStatuses.onShelf,
         isAuditing: row.status === RoomStatuses.pending,
-        callback: () => {
-          refreshList();
-          navigation.goBack();
-        },
+        callback: back,
       }),
-    [navigation, refreshList],
+    [navigation, back],
   );
-
-  const onResult = useCallback(
-    (row: RoomRow, code: number) =>
-      applyRowOutcome({ refreshList, updateList, removeItem }, row, rowOutcomeOf(HOUSE_MANAGER_ROW_OUTCOMES, code, isAllList)),
-    [refreshList, updateList, removeItem, isAllList],
-  );
+  const onResult = useRowResult(list, HOUSE_MANAGER_ROW_OUTCOMES, isAllList);
 
   return (
     <SafeAreaPage customStyles={styles.page} testID="screen-HouseManager">

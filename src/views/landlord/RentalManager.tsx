@@ -8,7 +8,8 @@ import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { pageResultOf } from '@/hooks/usePagedList';
-import { applyRowOutcome, rowOutcomeOf, useStatusTabList, type RowOutcomeTable, type StatusPageRequest } from '@/hooks/useStatusTabList';
+import { useReloadAndBack } from '@/hooks/useReloadAndBack';
+import { useRowResult, useStatusTabList, type RowOutcomeTable, type StatusPageRequest } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getMyRoomList } from '@/services/landlordService';
 import type { RoomRow, RoomStatusFilter } from '@/services/records/roomLandlord';
@@ -44,7 +45,8 @@ export function RentalManager() {
   const navigation = useAppNavigation();
   const { authenticateAll } = useAuthenticate();
   const { activeTab, isAllList, pressTab, list } = useStatusTabList<RoomRow, RoomStatusFilter>(HOUSE_TAB_STATUS, fetchPage);
-  const { refreshList, updateList, removeItem } = list;
+  const { refreshList } = list;
+  const back = useReloadAndBack(refreshList);
 
   const sell = () => {
     authenticateAll().then(
@@ -59,20 +61,11 @@ export function RentalManager() {
         type: 1,
         roomId: String(row.id),
         isMainView: row.status === '2',
-        callback: () => {
-          refreshList();
-          navigation.goBack();
-        },
+        callback: back,
       }),
-    [navigation, refreshList],
+    [navigation, back],
   );
-
-  // Stable while the tab stays: the rows are memoised.
-  const onResult = useCallback(
-    (row: RoomRow, code: number) =>
-      applyRowOutcome({ refreshList, updateList, removeItem }, row, rowOutcomeOf(RENTAL_ROW_OUTCOMES, code, isAllList)),
-    [refreshList, updateList, removeItem, isAllList],
-  );
+  const onResult = useRowResult(list, RENTAL_ROW_OUTCOMES, isAllList);
 
   return (
     <SafeAreaPage customStyles={styles.page} testID="screen-RentalManager">

@@ -6,6 +6,7 @@ import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { StatusTabBar } from '@/components/statusTabs/StatusTabBar';
 import { colors } from '@/config/colors';
 import { pageResultOf } from '@/hooks/usePagedList';
+import { useReloadAndBack } from '@/hooks/useReloadAndBack';
 import { useStatusTabList, type StatusPageRequest } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -40,16 +41,10 @@ export function RentalOrder() {
   const { activeTab, isAllList, pressTab, list } = useStatusTabList<HouseOrder, HouseOrderStatusFilter>(TAB_STATUS, fetchPage);
   const { refreshList, updateList, removeItem } = list;
 
+  const back = useReloadAndBack(refreshList);
   const onOpen = useCallback(
-    (row: HouseOrder) =>
-      navigation.navigate('OrderDetail', {
-        id: String(row.id),
-        callback: () => {
-          refreshList();
-          navigation.goBack();
-        },
-      }),
-    [navigation, refreshList],
+    (row: HouseOrder) => navigation.navigate('OrderDetail', { id: String(row.id), callback: back }),
+    [navigation, back],
   );
 
   // A confirmed transfer: the all tab keeps the row, now done; its own tab lets it go. Anything else reloads.
