@@ -11,8 +11,10 @@ import type { HouseOrder } from '@/services/records/houseOrder';
 import { orderRowFacts } from '@/views/common/houseOrder/houseOrderRecord';
 import { HouseOrderStatuses, houseOrderStatusText } from '@/views/common/houseOrder/houseOrderStatus';
 
-import { houseBitmap, orderNumberIcon, statusTagIcon } from './buyerConstants';
+import { houseBitmap } from './buyerConstants';
+import { buyerCardStyles as card } from './buyerCardStyles';
 import { BuyerOrderBottomHandle, BuyerOrderResult } from './BuyerOrderBottomHandle';
+import { BuyerRowHead } from './BuyerRowHead';
 import { buyOrderStyles as styles } from './buyOrderStyles';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -63,26 +65,14 @@ const BuyOrderRow = memo(function BuyOrderRow({ row, isAllList, onOpen, onResult
   const statusText = isAllList ? houseOrderStatusText(row.status) : '';
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={() => onOpen(row)} style={styles.card} testID={`buy-order-row-${row.id}`}>
-      <View style={styles.head}>
-        <Image source={orderNumberIcon} style={styles.headIcon} />
-        <Text numberOfLines={2} style={styles.orderNumber}>
-          {`订单号:${text(row.orderNumber)}`}
-        </Text>
-        {statusText ? (
-          <View style={styles.statusBox} testID="buy-order-status">
-            <Image source={statusTagIcon} style={styles.statusIcon} />
-            <Text style={styles.statusText}>{statusText}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.divider} />
+      <BuyerRowHead number={text(row.orderNumber)} statusText={statusText} statusTestID="buy-order-status" />
       <View style={styles.house}>
-        <Image source={row.imgUrl ? { uri: row.imgUrl } : houseBitmap} style={styles.cover} testID="buy-order-cover" />
-        <View style={styles.info}>
-          <Text numberOfLines={2} style={styles.roomName}>
+        <Image source={row.imgUrl ? { uri: row.imgUrl } : houseBitmap} style={card.cover} testID="buy-order-cover" />
+        <View style={card.info}>
+          <Text numberOfLines={2} style={card.name}>
             {text(row.roomName)}
           </Text>
-          <Text numberOfLines={1} style={styles.facts}>
+          <Text numberOfLines={1} style={card.facts}>
             {orderRowFacts(row)}
           </Text>
           <View style={styles.tags} testID="buy-order-tags">
@@ -99,7 +89,7 @@ const BuyOrderRow = memo(function BuyOrderRow({ row, isAllList, onOpen, onResult
           </Text>
         </View>
       </View>
-      <View style={styles.divider} />
+      <View style={card.divider} />
       <View style={styles.foot}>
         <View style={styles.footLines}>
           {orderRowFoot(row).map((line) => (

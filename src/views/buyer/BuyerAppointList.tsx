@@ -10,8 +10,10 @@ import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { BuildOrder } from '@/services/records/buildOrder';
 
 import { BuildOrderBottomHandle } from './BuildOrderBottomHandle';
-import { buildOrderStatusEntry, houseBitmap, orderNumberIcon, statusTagIcon } from './buyerConstants';
+import { buildOrderStatusEntry, houseBitmap } from './buyerConstants';
 import { buyerAppointStyles as styles } from './buyerAppointStyles';
+import { buyerCardStyles as card } from './buyerCardStyles';
+import { BuyerRowHead } from './BuyerRowHead';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -32,27 +34,15 @@ const BuyerAppointRow = memo(function BuyerAppointRow({ row, isAllList, onOpen, 
   const statusText = isAllList ? (buildOrderStatusEntry(row.status)?.text ?? '') : '';
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={() => onOpen(row)} style={styles.card} testID={`appoint-row-${row.id}`}>
-      <View style={styles.head}>
-        <Image source={orderNumberIcon} style={styles.headIcon} />
-        <Text numberOfLines={2} style={styles.orderNumber}>
-          {`订单号:${text(row.buildingNumber)}`}
-        </Text>
-        {statusText ? (
-          <View style={styles.statusBox} testID="appoint-status">
-            <Image source={statusTagIcon} style={styles.statusIcon} />
-            <Text style={styles.statusText}>{statusText}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.divider} />
+      <BuyerRowHead number={text(row.buildingNumber)} statusText={statusText} statusTestID="appoint-status" />
       <View style={styles.building}>
-        <Image source={row.listImg ? { uri: row.listImg } : houseBitmap} style={styles.cover} testID="appoint-cover" />
-        <View style={styles.info}>
-          <Text numberOfLines={2} style={styles.buildName}>
+        <Image source={row.listImg ? { uri: row.listImg } : houseBitmap} style={card.cover} testID="appoint-cover" />
+        <View style={card.info}>
+          <Text numberOfLines={2} style={card.name}>
             {text(row.buildName)}
           </Text>
-          <Text numberOfLines={1} style={styles.facts}>{`建造年代 | ${text(row.year)}`}</Text>
-          <Text numberOfLines={1} style={styles.facts}>
+          <Text numberOfLines={1} style={card.facts}>{`建造年代 | ${text(row.year)}`}</Text>
+          <Text numberOfLines={1} style={card.facts}>
             {text(row.address)}
           </Text>
           <View style={styles.badge}>

@@ -6,7 +6,8 @@ import { isShown, shownText } from '@/views/common/houseOrder/houseOrderRecord';
 
 import { BuyerOrderBottomHandle } from './BuyerOrderBottomHandle';
 import { hasDeposit } from './BuyOrderList';
-import { buyOrderStyles as styles } from './buyOrderStyles';
+import { buyOrderStyles } from './buyOrderStyles';
+import { buyerCardStyles as card } from './buyerCardStyles';
 
 /** The card's rows in order: label and value, only those whose value is there. */
 export function buyerOrderDetailRows(order: HouseOrder): OrderDetailRow[] {
@@ -19,7 +20,7 @@ export function buyerOrderDetailRows(order: HouseOrder): OrderDetailRow[] {
   });
 }
 
-const look: OrderDetailLook = { card: styles.rows, row: styles.row, label: styles.rowLabel, value: styles.rowValue };
+const look: OrderDetailLook = { card: buyOrderStyles.rows, row: card.row, label: card.rowLabel, value: card.rowValue };
 
 /** One house order as its buyer sees it: the listing block, the order's rows and his action bar. */
 export function BuyerOrderDetail({ route }: MainScreenProps<'BuyerOrderDetail'>) {

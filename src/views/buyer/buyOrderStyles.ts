@@ -2,24 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/config/colors';
 
-/** The looks of the buyer's house-order rows, their action bar and the order detail. */
+/** The looks of the buyer's house-order rows, their action bar and the order detail's box; the shared parts are in buyerCardStyles. */
 export const buyOrderStyles = StyleSheet.create({
   page: { backgroundColor: colors.ground },
 
   // Rows
   card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, borderRadius: 8, backgroundColor: colors.white },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  headIcon: { width: 16, height: 16, marginRight: 6 },
-  orderNumber: { flex: 1, color: colors.text, fontSize: 13 },
-  statusBox: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  statusIcon: { width: 12, height: 12, marginRight: 4 },
-  statusText: { color: colors.brand, fontSize: 13 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   house: { flexDirection: 'row', paddingVertical: 12 },
-  cover: { width: 110, height: 110, borderRadius: 6, backgroundColor: colors.fill },
-  info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  roomName: { color: colors.text, fontSize: 16, fontWeight: 'bold', lineHeight: 22 },
-  facts: { color: colors.textSecondary, fontSize: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   tag: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2, backgroundColor: colors.fill },
   tagText: { color: colors.textTag, fontSize: 11 },
@@ -54,7 +43,4 @@ export const buyOrderStyles = StyleSheet.create({
 
   // The detail's box
   rows: { marginHorizontal: 10, marginTop: 10, paddingVertical: 15, borderRadius: 8, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 6 },
-  rowLabel: { width: 90, color: colors.textSubtle, fontSize: 14 },
-  rowValue: { flex: 1, color: colors.text, fontSize: 14, textAlign: 'right' },
 });

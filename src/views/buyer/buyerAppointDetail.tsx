@@ -15,6 +15,7 @@ import { toastShort } from '@/utils/toast';
 import { BuildOrderBottomHandle } from './BuildOrderBottomHandle';
 import { appointBlockBg, buildOrderStatusEntry, houseBitmap } from './buyerConstants';
 import { buyerAppointStyles as styles } from './buyerAppointStyles';
+import { buyerCardStyles as card } from './buyerCardStyles';
 
 const TAG = 'OrderDetail';
 
@@ -64,7 +65,7 @@ function BuyerAppointDetail({ route }: MainScreenProps<'buyerAppointDetail'>) {
             <View style={styles.titleLine}>
               <View style={styles.titleTexts}>
                 <Text style={styles.detailName}>{text(order.buildName)}</Text>
-                <Text style={styles.facts}>{`建造年代 | ${text(order.year)}`}</Text>
+                <Text style={card.facts}>{`建造年代 | ${text(order.year)}`}</Text>
               </View>
               {stamp ? <Image source={stamp} style={styles.stamp} testID="appoint-stamp" /> : null}
             </View>
@@ -88,9 +89,9 @@ function BuyerAppointDetail({ route }: MainScreenProps<'buyerAppointDetail'>) {
           {rows.length ? (
             <View style={styles.rows}>
               {rows.map((row) => (
-                <View key={row.label} style={styles.row}>
-                  <Text style={styles.rowLabel}>{row.label}</Text>
-                  <Text style={styles.rowValue}>{row.value}</Text>
+                <View key={row.label} style={card.row}>
+                  <Text style={card.rowLabel}>{row.label}</Text>
+                  <Text style={card.rowValue}>{row.value}</Text>
                 </View>
               ))}
             </View>

@@ -3,24 +3,13 @@ import { StyleSheet } from 'react-native';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 
-/** The looks of the buyer's building appointment rows, their action bar and the appointment detail. */
+/** The looks of the buyer's building appointment rows, their action bar and the appointment detail; the shared parts are in buyerCardStyles. */
 export const buyerAppointStyles = StyleSheet.create({
   page: { backgroundColor: colors.ground },
 
   // Rows
   card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, paddingBottom: 12, borderRadius: 8, backgroundColor: colors.white },
-  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  headIcon: { width: 16, height: 16, marginRight: 6 },
-  orderNumber: { flex: 1, color: colors.text, fontSize: 13 },
-  statusBox: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  statusIcon: { width: 12, height: 12, marginRight: 4 },
-  statusText: { color: colors.brand, fontSize: 13 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   building: { flexDirection: 'row', paddingTop: 12 },
-  cover: { width: 110, height: 110, borderRadius: 6, backgroundColor: colors.fill },
-  info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  buildName: { color: colors.text, fontSize: 16, fontWeight: 'bold', lineHeight: 22 },
-  facts: { color: colors.textSecondary, fontSize: 12 },
   badge: { alignSelf: 'flex-start', maxWidth: '100%', paddingHorizontal: 6, paddingVertical: 3, borderRadius: 2, backgroundColor: colors.brandTint },
   badgeText: { color: colors.brand, fontSize: 12 },
 
@@ -54,7 +43,4 @@ export const buyerAppointStyles = StyleSheet.create({
   blockCaption: { color: colors.appointBrown, fontSize: 12, marginTop: 4, opacity: 0.8 },
   map: { width: APP_SIZE.width - 40, height: 125, marginTop: 12, borderRadius: 8, overflow: 'hidden' },
   rows: { width: APP_SIZE.width - 20, marginTop: 10, paddingVertical: 10, borderRadius: 8, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 6 },
-  rowLabel: { width: 90, color: colors.textSubtle, fontSize: 14 },
-  rowValue: { flex: 1, color: colors.text, fontSize: 14, textAlign: 'right' },
 });
