@@ -1,6 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { usePagedList, type PagedList, type PageResult } from './usePagedList';
+import { failureLog, failureMessage } from '@/services/failure';
+import type { PageReply } from '@/services/records/page';
+import { logger } from '@/utils/logger';
+import { toastShort } from '@/utils/toast';
+
+import { pageResultOf, usePagedList, type PagedList, type PageResult } from './usePagedList';
 
 /** One page asked for under the status filter current at the time of the call. */
 export interface StatusPageRequest<F extends string> {
@@ -12,6 +17,28 @@ export interface StatusPageRequest<F extends string> {
 export type StatusPageFetcher<T, F extends string> = (
   request: StatusPageRequest<F>,
 ) => Promise<PageResult<T> | null | undefined | void>;
+
+/**
+ * The page fetch of a status-tab list: asks `call` for the page under the
+ * tab's status. On a failure it logs "err = " under `tag`, toasts the
+ * reply's `msg` (or the load failure text) and hands on no page, so that
+ * the rows shown stay.
+ */
+export function statusPageFetch<T, F extends string>(
+  tag: string,
+  call: (query: { pageNum: number; pageSize: number; status: F }) => Promise<{ data: PageReply<T> }>,
+): StatusPageFetcher<T, F> {
+  return async ({ page, pageSize, status }) => {
+    try {
+      const reply = await call({ pageNum: page, pageSize, status });
+      return pageResultOf(reply.data);
+    } catch (error) {
+      logger(tag, `err = ${failureLog(error)}`);
+      toastShort(failureMessage(error));
+      return undefined;
+    }
+  };
+}
 
 export interface StatusTabList<T, F extends string> {
   /** Position of the tab shown. */

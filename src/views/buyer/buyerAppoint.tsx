@@ -1,13 +1,9 @@
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { StatusTabBar } from '@/components/statusTabs/StatusTabBar';
-import { pageResultOf } from '@/hooks/usePagedList';
-import { useStatusTabList, type StatusPageRequest } from '@/hooks/useStatusTabList';
+import { statusPageFetch, useStatusTabList } from '@/hooks/useStatusTabList';
 import { getBuildOrderList } from '@/services/buyerService';
-import { failureLog, failureMessage } from '@/services/failure';
 import type { BuildOrder, BuildOrderStatusFilter } from '@/services/records/buildOrder';
-import { logger } from '@/utils/logger';
-import { toastShort } from '@/utils/toast';
 
 import { appointTabs } from './buyerConstants';
 import { BuyerAppointList } from './BuyerAppointList';
@@ -18,16 +14,10 @@ const TAG = 'RentalOrder';
 
 const TAB_TYPE: readonly BuildOrderStatusFilter[] = appointTabs.map((tab) => tab.type);
 
-async function fetchPage({ page, pageSize, status }: StatusPageRequest<BuildOrderStatusFilter>) {
-  try {
-    const reply = await getBuildOrderList({ pageNum: page, pageSize, type: status });
-    return pageResultOf(reply.data);
-  } catch (error) {
-    logger(TAG, `err = ${failureLog(error)}`);
-    toastShort(failureMessage(error));
-    return undefined;
-  }
-}
+// The service names the tab's filter `type`.
+const fetchPage = statusPageFetch<BuildOrder, BuildOrderStatusFilter>(TAG, ({ status, ...page }) =>
+  getBuildOrderList({ ...page, type: status }),
+);
 
 /** The buyer's building appointments, on three tabs, each with its cancel button. */
 function BuyerAppoint() {

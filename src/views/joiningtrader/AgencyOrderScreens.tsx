@@ -3,17 +3,13 @@ import { useCallback, useMemo } from 'react';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { StatusTabBar } from '@/components/statusTabs/StatusTabBar';
-import { pageResultOf } from '@/hooks/usePagedList';
 import { useReloadAndBack } from '@/hooks/useReloadAndBack';
-import { useRowResult, useStatusTabList, type StatusPageRequest } from '@/hooks/useStatusTabList';
+import { statusPageFetch, useRowResult, useStatusTabList } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { OrderCallback } from '@/navigation/types';
 import { findFdOrderById, findOrderByJoinId } from '@/services/allianceService';
-import { failureLog, failureMessage } from '@/services/failure';
 import type { HouseOrder, HouseOrderStatusFilter } from '@/services/records/houseOrder';
 import { HouseOrderDetail, orderDetailLook } from '@/views/common/houseOrder/HouseOrderDetail';
-import { logger } from '@/utils/logger';
-import { toastShort } from '@/utils/toast';
 
 import { AgencyOrderBottomHandle } from './AgencyOrderBottomHandle';
 import { AgencyOrderList } from './AgencyOrderList';
@@ -25,19 +21,7 @@ export function AgencyOrderScreen({ role, testID }: { role: AgencyOrderRole; tes
   const navigation = useAppNavigation();
   const filters = useMemo(() => role.tabs.map((tab) => tab.status), [role]);
 
-  const fetchPage = useCallback(
-    async ({ page, pageSize, status }: StatusPageRequest<HouseOrderStatusFilter>) => {
-      try {
-        const reply = await findOrderByJoinId({ pageNum: page, pageSize, status });
-        return pageResultOf(reply.data ?? {});
-      } catch (error) {
-        logger(role.tags.list, `err = ${failureLog(error)}`);
-        toastShort(failureMessage(error));
-        return undefined;
-      }
-    },
-    [role],
-  );
+  const fetchPage = useMemo(() => statusPageFetch<HouseOrder, HouseOrderStatusFilter>(role.tags.list, findOrderByJoinId), [role]);
   const { activeTab, isAllList, pressTab, list } = useStatusTabList<HouseOrder, HouseOrderStatusFilter>(filters, fetchPage);
   const back = useReloadAndBack(list.refreshList);
   const onOpen = useCallback(

@@ -5,17 +5,13 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { StatusTabBar } from '@/components/statusTabs/StatusTabBar';
 import { colors } from '@/config/colors';
-import { pageResultOf } from '@/hooks/usePagedList';
 import { useReloadAndBack } from '@/hooks/useReloadAndBack';
-import { useRowResult, useStatusTabList, type RowOutcomeTable, type StatusPageRequest } from '@/hooks/useStatusTabList';
+import { statusPageFetch, useRowResult, useStatusTabList, type RowOutcomeTable } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getAllianceRoomList } from '@/services/allianceService';
-import { failureLog, failureMessage } from '@/services/failure';
 import type { RoomRow, RoomStatusFilter } from '@/services/records/roomLandlord';
 import { AgencyResult } from '@/views/common/houseDetail/listingBars';
 import { RoomStatuses } from '@/views/common/houseDetail/roomStatus';
-import { logger } from '@/utils/logger';
-import { toastShort } from '@/utils/toast';
 
 import { HouseManagerList } from './HouseManagerList';
 import { houseTabs } from './joiningtraderConstants';
@@ -31,16 +27,7 @@ export const HOUSE_MANAGER_ROW_OUTCOMES: RowOutcomeTable = {
   [AgencyResult.offShelf]: { all: { status: RoomStatuses.offShelf }, tab: { remove: true } },
 };
 
-async function fetchPage({ page, pageSize, status }: StatusPageRequest<RoomStatusFilter>) {
-  try {
-    const reply = await getAllianceRoomList({ pageNum: page, pageSize, status });
-    return pageResultOf(reply.data ?? {});
-  } catch (error) {
-    logger(TAG, `err = ${failureLog(error)}`);
-    toastShort(failureMessage(error));
-    return undefined;
-  }
-}
+const fetchPage = statusPageFetch<RoomRow, RoomStatusFilter>(TAG, getAllianceRoomList);
 
 /** The agency's listings by state, each with the review bar; a row opens the listing in the agency's view. */
 export function HouseManager() {

@@ -7,15 +7,13 @@ import { StatusTabBar } from '@/components/statusTabs/StatusTabBar';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
-import { pageResultOf } from '@/hooks/usePagedList';
 import { useReloadAndBack } from '@/hooks/useReloadAndBack';
-import { useRowResult, useStatusTabList, type RowOutcomeTable, type StatusPageRequest } from '@/hooks/useStatusTabList';
+import { statusPageFetch, useRowResult, useStatusTabList, type RowOutcomeTable } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getMyRoomList } from '@/services/landlordService';
 import type { RoomRow, RoomStatusFilter } from '@/services/records/roomLandlord';
-import { failureLog, failureMessage } from '@/services/failure';
+import { failureLog } from '@/services/failure';
 import { logger } from '@/utils/logger';
-import { toastShort } from '@/utils/toast';
 
 import { HOUSE_TAB_STATUS, houseTabs } from './landlordConstants';
 import { RentalHouseList } from './RentalHouseList';
@@ -29,16 +27,7 @@ export const RENTAL_ROW_OUTCOMES: RowOutcomeTable = {
   2: { all: { status: '3' }, tab: { remove: true } },
 };
 
-async function fetchPage({ page, pageSize, status }: StatusPageRequest<RoomStatusFilter>) {
-  try {
-    const reply = await getMyRoomList({ pageNum: page, pageSize, status });
-    return pageResultOf(reply.data ?? {});
-  } catch (error) {
-    logger(TAG, `err = ${failureLog(error)}`);
-    toastShort(failureMessage(error));
-    return undefined;
-  }
-}
+const fetchPage = statusPageFetch<RoomRow, RoomStatusFilter>(TAG, getMyRoomList);
 
 /** The landlord's listings by state, each with his action bar; "我要卖房" publishes a new one. */
 export function RentalManager() {

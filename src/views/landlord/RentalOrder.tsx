@@ -5,16 +5,12 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { StatusTabBar } from '@/components/statusTabs/StatusTabBar';
 import { colors } from '@/config/colors';
-import { pageResultOf } from '@/hooks/usePagedList';
 import { useReloadAndBack } from '@/hooks/useReloadAndBack';
-import { useStatusTabList, type StatusPageRequest } from '@/hooks/useStatusTabList';
+import { statusPageFetch, useStatusTabList } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
-import { failureLog, failureMessage } from '@/services/failure';
 import { findOrderByfdId } from '@/services/landlordService';
 import type { HouseOrder, HouseOrderStatusFilter } from '@/services/records/houseOrder';
 import { HouseOrderStatuses } from '@/views/common/houseOrder/houseOrderStatus';
-import { logger } from '@/utils/logger';
-import { toastShort } from '@/utils/toast';
 
 import { orderTabs } from './landlordConstants';
 import { TRANSFER_CONFIRMED } from './RentalOrderBottomHandle';
@@ -24,16 +20,7 @@ const TAG = 'RentalOrder';
 
 const TAB_STATUS: readonly HouseOrderStatusFilter[] = orderTabs.map((tab) => tab.status);
 
-async function fetchPage({ page, pageSize, status }: StatusPageRequest<HouseOrderStatusFilter>) {
-  try {
-    const reply = await findOrderByfdId({ pageNum: page, pageSize, status });
-    return pageResultOf(reply.data ?? { records: [], total: 0 });
-  } catch (error) {
-    logger(TAG, `err = ${failureLog(error)}`);
-    toastShort(failureMessage(error));
-    return undefined;
-  }
-}
+const fetchPage = statusPageFetch<HouseOrder, HouseOrderStatusFilter>(TAG, findOrderByfdId);
 
 /** The house orders on the landlord's listings, by state, each with his action bar. */
 export function RentalOrder() {
