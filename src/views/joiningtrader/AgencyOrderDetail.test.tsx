@@ -3,10 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { testServer } from '@demo/testServer';
 
-import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName } from '@/navigation/NavigationUtil';
-import { pickedPhoto, scriptImagePicker } from '@/platform/testing/doubles';
 import type { HouseOrder } from '@/services/records/houseOrder';
+import { uploadAgreement } from '@/testing/agreement';
 import { houseOrder } from '@/testing/houseOrders';
 import { recordQueries } from '@/testing/recordCalls';
 import { openRoute, renderApp, recordToastsPerTest, signIn } from '@/testing/renderApp';
@@ -215,17 +214,7 @@ describe('EmployeerOrderDetail', () => {
     const lists = recordQueries(LIST);
     const { unmount } = await openFromList('13800000004', 'EmployeerOrder', 1, 'O5002');
     await press('order-button-上传三方协议');
-    await screen.findByTestId('screen-AddAgreement');
-    fireEvent.changeText(screen.getByTestId('agreement-deposit'), '12000');
-    fireEvent.changeText(screen.getByTestId('agreement-price'), '130');
-    scriptImagePicker({ album: [pickedPhoto('agreement.jpg')] });
-    await press('agreement-pick');
-    await press('choose-pic-album');
-    await screen.findByTestId('agreement-photo');
-    resetPressLock();
-    await press('agreement-submit');
-    await screen.findByText('三方协议上传成功');
-    await press('confirm-modal-confirm');
+    await uploadAgreement({ price: '130', result: '三方协议上传成功' });
     // Both screens closed: the agreement screen went back to the detail, whose callback then closed it.
     await waitFor(() => expect(currentRouteName()).toBe('EmployeerOrder'));
     await waitFor(() => expect(lists).toHaveLength(3));

@@ -3,11 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { testServer } from '@demo/testServer';
 
-import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName, NavigationUtil } from '@/navigation/NavigationUtil';
-import { pickedPhoto, scriptImagePicker } from '@/platform/testing/doubles';
 import { findFdOrderById } from '@/services/allianceService';
 import type { HouseOrder } from '@/services/records/houseOrder';
+import { uploadAgreement } from '@/testing/agreement';
 import { houseOrder } from '@/testing/houseOrders';
 import { recordQueries } from '@/testing/recordCalls';
 import { openRoute, renderApp, recordToastsPerTest, signIn } from '@/testing/renderApp';
@@ -70,21 +69,6 @@ async function pressTab(index: number) {
 async function markTransfer(id?: string) {
   await press('order-button-过户', id ? row(id) : undefined);
   expect(screen.getByText('请确认是否已经完成过户?')).toBeTruthy();
-  await press('confirm-modal-confirm');
-}
-
-/** Fills in the agreement screen and sends it, then leaves by its result dialog. */
-async function uploadAgreement() {
-  await screen.findByTestId('screen-AddAgreement');
-  fireEvent.changeText(screen.getByTestId('agreement-deposit'), '12000');
-  fireEvent.changeText(screen.getByTestId('agreement-price'), '120');
-  scriptImagePicker({ album: [pickedPhoto('agreement.jpg')] });
-  await press('agreement-pick');
-  await press('choose-pic-album');
-  await screen.findByTestId('agreement-photo');
-  resetPressLock();
-  await press('agreement-submit');
-  await screen.findByText(/三方协议上传(成功|失败)/);
   await press('confirm-modal-confirm');
 }
 
@@ -356,7 +340,7 @@ describe('EmployeerOrder', () => {
     await waitFor(() => expect(rowIds()).toEqual(['O5002']));
     await press('order-button-上传三方协议', row('O5002'));
     expect(screen.getByTestId('agreement-preset').props.children).toBe('￥10000');
-    await uploadAgreement();
+    await uploadAgreement({ price: '120', result: /三方协议上传(成功|失败)/ });
     expect(currentRouteName()).toBe('EmployeerOrder');
     await waitFor(() => expect(lists.asked).toHaveLength(3));
     expect(lists.asked[2]).toMatchObject({ pageNum: '1', status: '1' });
