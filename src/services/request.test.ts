@@ -100,6 +100,15 @@ describe('request: addresses and headers', () => {
     expect(await seen[0].json()).toEqual({ systemId: 6 });
   });
 
+  it('sends a photo upload as multipart, with its own boundary rather than a JSON type', async () => {
+    const seen = capture();
+    const form = new FormData();
+    form.append('type', '1');
+    await request({ url: '/upload', method: 'post', data: form }, anything);
+    expect(seen[0].headers.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await seen[0].text()).toMatch(/name="type"\r\n\r\n1\r\n/);
+  });
+
   it.each([
     ['no method and no data: a GET', undefined, undefined, 'GET'],
     ['a POST with data null', 'post', null, 'POST'],
