@@ -177,6 +177,21 @@ describe('request: transport failures', () => {
     await expect(request({ url: '/x' }, anything)).rejects.toBeInstanceOf(TransportError);
   });
 
+  it('aborts nothing once the reply is in: its time-out is stopped', async () => {
+    jest.useFakeTimers();
+    const send = global.fetch;
+    const signals: (AbortSignal | null | undefined)[] = [];
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      signals.push(init?.signal);
+      return send(input, init);
+    });
+    replyWith({ code: '00000', data: null });
+    await request({ url: '/x' }, anything);
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(signals).toHaveLength(1);
+    expect(signals[0]?.aborted).toBe(false);
+  });
+
   // Headers at once, then half a body and nothing more.
   const stalledBody = () =>
     new HttpResponse(
