@@ -18,6 +18,7 @@ describe('what a failure shows', () => {
     ['a refused reply with an empty message', { code: 'A0001', msg: '' }, '登录失败'],
     ['a refused reply whose message is no text', { code: 'A0001', msg: 12 }, '登录失败'],
     ['a body without a code: its message is no refusal', { msg: '操作成功', data: [] }, '登录失败'],
+    ['a gateway body with a number for its code', { code: 500, msg: 'Internal Server Error' }, '登录失败'],
     ['a transport error', new TransportError('http 502', 502), '登录失败'],
     ['a malformed reply, whatever its envelope says', new MalformedReply('no userWrapper', { code: '00000', msg: '登录成功' }), '登录失败'],
     ['the text of a reply that is not JSON', '<html>bad gateway</html>', '登录失败'],

@@ -100,6 +100,15 @@ describe('request: addresses and headers', () => {
     expect(await seen[0].json()).toEqual({ systemId: 6 });
   });
 
+  it('sends a photo upload as multipart, with its own boundary rather than a JSON type', async () => {
+    const seen = capture();
+    const form = new FormData();
+    form.append('type', '1');
+    await request({ url: '/upload', method: 'post', data: form }, anything);
+    expect(seen[0].headers.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await seen[0].text()).toMatch(/name="type"\r\n\r\n1\r\n/);
+  });
+
   it.each([
     ['no method and no data: a GET', undefined, undefined, 'GET'],
     ['a POST with data null', 'post', null, 'POST'],
@@ -166,6 +175,21 @@ describe('request: transport failures', () => {
   it('a network failure fails with a transport error', async () => {
     testServer.use(http.all('*', () => HttpResponse.error()));
     await expect(request({ url: '/x' }, anything)).rejects.toBeInstanceOf(TransportError);
+  });
+
+  it('aborts nothing once the reply is in: its time-out is stopped', async () => {
+    jest.useFakeTimers();
+    const send = global.fetch;
+    const signals: (AbortSignal | null | undefined)[] = [];
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      signals.push(init?.signal);
+      return send(input, init);
+    });
+    replyWith({ code: '00000', data: null });
+    await request({ url: '/x' }, anything);
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(signals).toHaveLength(1);
+    expect(signals[0]?.aborted).toBe(false);
   });
 
   // Headers at once, then half a body and nothing more.

@@ -91,6 +91,17 @@ describe('session store actions', () => {
     expect(after.locaitonInfo).toEqual({ adname: '崇川区', adcode: '320623' });
   });
 
+  // A sign-in or profile reply whose data is missing must not wipe or break the session.
+  it.each([
+    ['SET_USER_INFO', 'userInfo', null],
+    ['SET_USER_INFO', 'userInfo', undefined],
+    ['SET_LOCATION_INFO', 'locaitonInfo', null],
+    ['SET_MEMORY_INFO', 'memoryInfo', undefined],
+  ] as const)('%s with %s %s keeps the slice as it was', (type, slice, patch) => {
+    const before = signedIn();
+    expect(rootReducer(before, { type, [slice]: patch })[slice]).toEqual(before[slice]);
+  });
+
   it('setMemoryInfo replaces the history unchanged', () => {
     const after = rootReducer(signedIn(), storeActions.setMemoryInfo({ searchHistory: ['b', 'a'] }));
     expect(after.memoryInfo.searchHistory).toEqual(['b', 'a']);

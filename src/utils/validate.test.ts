@@ -65,6 +65,7 @@ describe('validate', () => {
     ['upper-case extension', 'https://cdn.example.com/video.MP4', false],
     ['a picture', 'https://cdn.example.com/cover.jpg', false],
     ['not beginning with http', 'ftp://x/video.mp4', false],
+    ['http only further on', 'file:///cache/http/video.mp4', false],
     ['a query after the extension', 'https://cdn.example.com/video.mp4?x=1', false],
     ['a picture named after a video', 'https://cdn.example.com/video.mp4.jpg', false],
   ])('videoUrl: %s', (_name, value, expected) => {
