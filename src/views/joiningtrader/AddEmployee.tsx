@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { FormInputRow } from '@/components/form/FormInputRow';
 import { FormRow, formRowStyles } from '@/components/form/FormRow';
 import { PhoneField } from '@/components/form/PhoneField';
 import { GradientButton } from '@/components/GradientButton';
@@ -8,8 +9,7 @@ import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
-import { Text, TextInput } from '@/components/Text';
-import { colors } from '@/config/colors';
+import { Text } from '@/components/Text';
 import { useSendLock } from '@/hooks/useSendLock';
 import type { MainScreenProps } from '@/navigation/types';
 import { add, queryById, roleList } from '@/services/allianceService';
@@ -116,29 +116,25 @@ export function AddEmployee({ navigation, route }: MainScreenProps<'AddEmployee'
       <NavigationBar title="添加员工" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
-          <FormRow label="员工姓名" labelStyle={styles.formLabel}>
-            <TextInput
-              maxLength={NAME_MAX_LENGTH}
-              onChangeText={setRealName}
-              placeholder="请输入员工姓名"
-              placeholderTextColor={colors.textSubtle}
-              style={formRowStyles.input}
-              testID="employee-name"
-              value={realName}
-            />
-          </FormRow>
-          <FormRow label="账号名称" labelStyle={styles.formLabel}>
-            <TextInput
-              autoCapitalize="none"
-              maxLength={NAME_MAX_LENGTH}
-              onChangeText={setAccount}
-              placeholder="请输入员工账号"
-              placeholderTextColor={colors.textSubtle}
-              style={formRowStyles.input}
-              testID="employee-account"
-              value={account}
-            />
-          </FormRow>
+          <FormInputRow
+            label="员工姓名"
+            labelStyle={styles.formLabel}
+            maxLength={NAME_MAX_LENGTH}
+            onChangeText={setRealName}
+            placeholder="请输入员工姓名"
+            testID="employee-name"
+            value={realName}
+          />
+          <FormInputRow
+            autoCapitalize="none"
+            label="账号名称"
+            labelStyle={styles.formLabel}
+            maxLength={NAME_MAX_LENGTH}
+            onChangeText={setAccount}
+            placeholder="请输入员工账号"
+            testID="employee-account"
+            value={account}
+          />
           <FormRow label="员工手机号" labelStyle={styles.formLabel}>
             <PhoneField
               onChangeText={setPhone}

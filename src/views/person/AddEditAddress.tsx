@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FormInputRow } from '@/components/form/FormInputRow';
 import { FormRow, formRowStyles } from '@/components/form/FormRow';
 import { PhoneField } from '@/components/form/PhoneField';
 import { GradientButton } from '@/components/GradientButton';
@@ -9,7 +10,7 @@ import { RegionPickerModal } from '@/components/modals/RegionPickerModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import { useSendLock } from '@/hooks/useSendLock';
@@ -82,17 +83,14 @@ export function AddEditAddress({ route }: MainScreenProps<'AddEditAddress'>) {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
-            <FormRow label="收货人">
-              <TextInput
-                maxLength={15}
-                onChangeText={change('contactName')}
-                placeholder="请输入姓名"
-                placeholderTextColor={colors.textSubtle}
-                style={formRowStyles.input}
-                testID="address-name"
-                value={draft.contactName}
-              />
-            </FormRow>
+            <FormInputRow
+              label="收货人"
+              maxLength={15}
+              onChangeText={change('contactName')}
+              placeholder="请输入姓名"
+              testID="address-name"
+              value={draft.contactName}
+            />
             <FormRow label="手机号码">
               <PhoneField
                 onChangeText={change('contactPhone')}
@@ -110,17 +108,15 @@ export function AddEditAddress({ route }: MainScreenProps<'AddEditAddress'>) {
               testID="address-region"
               value={draft.areaText}
             />
-            <FormRow label="详细地址" style={styles.lastRow}>
-              <TextInput
-                maxLength={50}
-                onChangeText={change('addressDetail')}
-                placeholder="请输入详细地址"
-                placeholderTextColor={colors.textSubtle}
-                style={formRowStyles.input}
-                testID="address-detail"
-                value={draft.addressDetail}
-              />
-            </FormRow>
+            <FormInputRow
+              label="详细地址"
+              maxLength={50}
+              onChangeText={change('addressDetail')}
+              placeholder="请输入详细地址"
+              style={styles.lastRow}
+              testID="address-detail"
+              value={draft.addressDetail}
+            />
           </View>
           <TouchableOpacity
             activeOpacity={0.8}

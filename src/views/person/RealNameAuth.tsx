@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { ChoosePic } from '@/components/ChoosePic';
+import { FormInputRow } from '@/components/form/FormInputRow';
 import { FormRow, formRowStyles } from '@/components/form/FormRow';
 import { GradientButton } from '@/components/GradientButton';
 import { PickerModal } from '@/components/modals/PickerModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import { useSendLock } from '@/hooks/useSendLock';
@@ -157,29 +158,26 @@ export function RealNameAuth({ route }: MainScreenProps<'RealNameAuth'>) {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.group}>
-            <FormRow label="姓名" required>
-              <TextInput
-                maxLength={15}
-                onChangeText={change('name')}
-                placeholder="请输入您的姓名"
-                placeholderTextColor={colors.textSubtle}
-                style={formRowStyles.input}
-                testID="real-name-name"
-                value={draft.name}
-              />
-            </FormRow>
-            <FormRow label="身份证号" required style={styles.lastRow}>
-              <TextInput
-                keyboardType="numeric"
-                maxLength={18}
-                onChangeText={change('idCard')}
-                placeholder="请输入您的身份证号"
-                placeholderTextColor={colors.textSubtle}
-                style={formRowStyles.input}
-                testID="real-name-id-card"
-                value={draft.idCard}
-              />
-            </FormRow>
+            <FormInputRow
+              label="姓名"
+              maxLength={15}
+              onChangeText={change('name')}
+              placeholder="请输入您的姓名"
+              required
+              testID="real-name-name"
+              value={draft.name}
+            />
+            <FormInputRow
+              keyboardType="numeric"
+              label="身份证号"
+              maxLength={18}
+              onChangeText={change('idCard')}
+              placeholder="请输入您的身份证号"
+              required
+              style={styles.lastRow}
+              testID="real-name-id-card"
+              value={draft.idCard}
+            />
           </View>
           <View style={styles.group}>
             <FormRow
@@ -191,29 +189,26 @@ export function RealNameAuth({ route }: MainScreenProps<'RealNameAuth'>) {
               testID="real-name-bank"
               value={draft.bankName}
             />
-            <FormRow label="支行信息" required>
-              <TextInput
-                maxLength={20}
-                onChangeText={change('bankBranch')}
-                placeholder="请输入支行信息"
-                placeholderTextColor={colors.textSubtle}
-                style={formRowStyles.input}
-                testID="real-name-branch"
-                value={draft.bankBranch}
-              />
-            </FormRow>
-            <FormRow label="银行卡号" required style={styles.lastRow}>
-              <TextInput
-                keyboardType="numeric"
-                maxLength={20}
-                onChangeText={change('bankCard')}
-                placeholder="请输入银行卡号"
-                placeholderTextColor={colors.textSubtle}
-                style={formRowStyles.input}
-                testID="real-name-card"
-                value={draft.bankCard}
-              />
-            </FormRow>
+            <FormInputRow
+              label="支行信息"
+              maxLength={20}
+              onChangeText={change('bankBranch')}
+              placeholder="请输入支行信息"
+              required
+              testID="real-name-branch"
+              value={draft.bankBranch}
+            />
+            <FormInputRow
+              keyboardType="numeric"
+              label="银行卡号"
+              maxLength={20}
+              onChangeText={change('bankCard')}
+              placeholder="请输入银行卡号"
+              required
+              style={styles.lastRow}
+              testID="real-name-card"
+              value={draft.bankCard}
+            />
           </View>
           <View style={styles.group}>
             {PHOTO_ROWS.map((row, index) => (
