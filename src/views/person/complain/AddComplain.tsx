@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PhoneField } from '@/components/form/PhoneField';
 import { GradientButton } from '@/components/GradientButton';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { PickerModal } from '@/components/modals/PickerModal';
@@ -22,7 +23,6 @@ import { arrowRight, contentTextIcon } from '../personConstants';
 import { COMPLAIN_PICKER_TEXTS, complainTypeCode, REMARK_LIMIT } from './complainTypes';
 
 const TAG = 'AddComplain';
-const PHONE_LENGTH = 11;
 
 /** The report form for one listing: a type, a phone number and a reason. */
 export function AddComplain({ route }: MainScreenProps<'AddComplain'>) {
@@ -71,16 +71,7 @@ export function AddComplain({ route }: MainScreenProps<'AddComplain'>) {
           </TouchableOpacity>
           <View style={styles.row}>
             <Text style={styles.label}>手机号</Text>
-            <TextInput
-              keyboardType="numeric"
-              maxLength={PHONE_LENGTH}
-              onChangeText={setPhone}
-              placeholder="请输入手机号"
-              placeholderTextColor={colors.textSubtle}
-              style={styles.phone}
-              testID="complain-phone"
-              value={phone}
-            />
+            <PhoneField onChangeText={setPhone} style={styles.phone} testID="complain-phone" value={phone} />
           </View>
           <View style={styles.reasonBox}>
             <Image source={contentTextIcon} style={styles.pen} />
