@@ -8,10 +8,10 @@ import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { useSendLock } from '@/hooks/useSendLock';
-import { useSmsCountdown } from '@/hooks/useSmsCountdown';
+import { useSmsCode } from '@/hooks/useSmsCode';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { RegisterForgotPwdParams } from '@/navigation/types';
-import { modifyPass, register, smsVerify } from '@/services/authService';
+import { modifyPass, register } from '@/services/authService';
 import { failureLog, failureMessage } from '@/services/failure';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
@@ -50,30 +50,12 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [agreed, setAgreed] = useState(false);
   const [passwordOk, setPasswordOk] = useState(false);
-  const countdown = useSmsCountdown();
-  const smsLock = useSendLock();
+  const sms = useSmsCode('1', '验证码发送失败', TAG);
   const submitLock = useSendLock();
 
   const change = (field: keyof Form) => (text: string) => {
     setForm((current) => ({ ...current, [field]: text }));
     if (field === 'password') setPasswordOk(validate('passwordValidator', text));
-  };
-
-  const requestVerifyCode = () => {
-    if (!form.phone || !validate('phoneValidator', form.phone)) {
-      toastShort('手机号不正确');
-      return;
-    }
-    // One code request at a time: presses before its reply send nothing.
-    smsLock.run(() =>
-      smsVerify({ phone: form.phone, type: '1' }).then(
-        () => countdown.start(),
-        (error: unknown) => {
-          logger(TAG, `err = ${failureLog(error)}`);
-          toastShort(failureMessage(error, '验证码发送失败'));
-        },
-      ),
-    );
   };
 
   const submitRegisterOrReset = () => {
@@ -133,10 +115,10 @@ export function RegisterForgotPwd({ route }: { route: { params?: RegisterForgotP
               testID="register-code"
               value={form.VerificationCode}
             />
-            <TouchableOpacity onPress={requestVerifyCode} style={loginStyles.codeButton} testID="register-code-button">
-              {countdown.counting ? (
+            <TouchableOpacity onPress={() => sms.request(form.phone)} style={loginStyles.codeButton} testID="register-code-button">
+              {sms.counting ? (
                 <Text style={loginStyles.codeWaiting} testID="register-code-text">
-                  重新获取<Text style={loginStyles.codeCount}>{`${countdown.seconds}S`}</Text>
+                  重新获取<Text style={loginStyles.codeCount}>{`${sms.seconds}S`}</Text>
                 </Text>
               ) : (
                 <Text style={loginStyles.codeIdle} testID="register-code-text">

@@ -7,9 +7,9 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
-import { useSmsCountdown } from '@/hooks/useSmsCountdown';
 import { useSendLock } from '@/hooks/useSendLock';
-import { modifyPhone, smsVerify } from '@/services/authService';
+import { useSmsCode } from '@/hooks/useSmsCode';
+import { modifyPhone } from '@/services/authService';
 import { failureLog, failureMessage } from '@/services/failure';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
@@ -40,26 +40,9 @@ export function phoneChangeProblem(phone: string, code: string): string | undefi
 export function ModifyPhone() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const countdown = useSmsCountdown();
-  // One code request and one change at a time: presses before the reply send nothing.
-  const codeLock = useSendLock();
+  const sms = useSmsCode('4', '验证码获取失败', TAG);
+  // One change at a time: presses before the reply send nothing.
   const submitLock = useSendLock();
-
-  const requestCode = () => {
-    if (!phoneOk(phone)) {
-      toastShort('手机号不正确');
-      return;
-    }
-    codeLock.run(() =>
-      smsVerify({ phone, type: '4' }).then(
-        () => countdown.start(),
-        (error: unknown) => {
-          logger(TAG, `smsVerify err = ${failureLog(error)}`);
-          toastShort(failureMessage(error, '验证码获取失败'));
-        },
-      ),
-    );
-  };
 
   const submit = () => {
     const problem = phoneChangeProblem(phone, code);
@@ -110,9 +93,9 @@ export function ModifyPhone() {
               value={code}
             />
             <SmsCodeButton
-              counting={countdown.counting}
-              onPress={requestCode}
-              seconds={countdown.seconds}
+              counting={sms.counting}
+              onPress={() => sms.request(phone)}
+              seconds={sms.seconds}
               style={loginStyles.codeButton}
               testID="modify-phone-code-button"
             />

@@ -5,14 +5,9 @@ import { useSelector } from 'react-redux';
 import type { ModalHandle } from '@/components/modals/types';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
-import { useSmsCountdown } from '@/hooks/useSmsCountdown';
-import { useSendLock } from '@/hooks/useSendLock';
-import { smsVerify } from '@/services/authService';
-import { failureLog, failureMessage } from '@/services/failure';
+import { useSmsCode } from '@/hooks/useSmsCode';
 import type { RootState } from '@/store';
-import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
-import { validate } from '@/utils/validate';
 
 import { SmsCodeButton } from './SmsCodeButton';
 
@@ -31,10 +26,8 @@ export function SendCodeModal({ positiveClick, negativeClick, ref }: SendCodeMod
   const phone = useSelector((state: RootState) => state.userInfo.phone) ?? '';
   const [visible, setVisible] = useState(false);
   const [code, setCode] = useState('');
-  const countdown = useSmsCountdown();
+  const sms = useSmsCode('7', '验证码发送失败', TAG);
   const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // One code request at a time: presses before its reply send nothing.
-  const codeLock = useSendLock();
 
   useEffect(() => () => clearTimeout(handOver.current), []);
 
@@ -49,25 +42,9 @@ export function SendCodeModal({ positiveClick, negativeClick, ref }: SendCodeMod
     [],
   );
 
-  const requestCode = () => {
-    if (!phone || !validate('phoneValidator', phone)) {
-      toastShort('手机号不正确');
-      return;
-    }
-    codeLock.run(() =>
-      smsVerify({ phone, type: '7' }).then(
-        () => countdown.start(),
-        (error: unknown) => {
-          toastShort(failureMessage(error, '验证码发送失败'));
-          logger(TAG, `smsVerify err = ${failureLog(error)}`);
-        },
-      ),
-    );
-  };
-
   const close = () => {
     setVisible(false);
-    countdown.stop();
+    sms.stop();
   };
 
   const cancel = () => {
@@ -108,9 +85,9 @@ export function SendCodeModal({ positiveClick, negativeClick, ref }: SendCodeMod
               value={code}
             />
             <SmsCodeButton
-              counting={countdown.counting}
-              onPress={requestCode}
-              seconds={countdown.seconds}
+              counting={sms.counting}
+              onPress={() => sms.request(phone)}
+              seconds={sms.seconds}
               style={styles.codeButton}
               testID="send-code-button"
             />
