@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
@@ -9,19 +9,16 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
-import { useSendLock } from '@/hooks/useSendLock';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
-import { failureLog, failureMessage } from '@/services/failure';
 import { getCashApplyDetail, withdrawalApply } from '@/services/personService';
 import type { CashApplyDetail } from '@/services/records/points';
 import { dialNumber } from '@/utils/dial';
 import { logger } from '@/utils/logger';
-import { ERR_DATA_LOAD } from '@/utils/logUtils';
 import { hiddenCard, hiddenName, splitCard } from '@/utils/maskUtils';
-import { toastShort } from '@/utils/toast';
 
 import { AMOUNT_MAX_LENGTH, canSubmitAmount, cappedAmount, pointsText, wholeValue } from './pointsAmount';
+import { usePointsForm } from './usePointsForm';
 
 const TAG = 'IntegralTixian';
 export const WITHDRAWAL_FAILED = '提现失败，请刷新后重试';
@@ -58,28 +55,10 @@ export function IntegralTiXian({ route }: MainScreenProps<'IntegralTiXian'>) {
   const navigation = useAppNavigation();
   const [detail, setDetail] = useState<CashApplyDetail>(EMPTY);
   const [amount, setAmount] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [plain, setPlain] = useState(false);
-  const sendLock = useSendLock();
-  const alive = useRef(true);
+  const points = usePointsForm(TAG, getCashApplyDetail, (data) => setDetail(detailOf(data)));
   const result = useRef<ModalHandle>(null);
   const caption = useRef<ModalHandle>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    getCashApplyDetail().then(
-      (reply) => {
-        if (alive.current) setDetail(detailOf(reply.data));
-      },
-      (error: unknown) => {
-        logger(TAG, `err = ${failureLog(error)}`);
-        if (alive.current) toastShort(failureMessage(error, ERR_DATA_LOAD));
-      },
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const balanceText = pointsText(detail.cashIntegral);
 
@@ -96,25 +75,16 @@ export function IntegralTiXian({ route }: MainScreenProps<'IntegralTiXian'>) {
   const submit = () => {
     if (!canSubmitAmount(amount, isFreeze, false)) return;
     const integral = wholeValue(amount);
-    sendLock.run(() => {
-      setSubmitting(true);
-      return withdrawalApply({ bankCard: detail.bankCard, bankName: detail.bankName, realName: detail.realName, integral })
-        .then(
-          () => {
-            if (!alive.current) return;
-            setDetail((shown) => ({ ...shown, cashIntegral: shown.cashIntegral - integral }));
-            result.current?.toggleModal();
-            setAmount('');
-          },
-          (error: unknown) => {
-            logger(TAG, `err = ${failureLog(error)}`);
-            if (alive.current) toastShort(failureMessage(error, WITHDRAWAL_FAILED));
-          },
-        )
-        .finally(() => {
-          if (alive.current) setSubmitting(false);
-        });
-    });
+    points.send(
+      () => withdrawalApply({ bankCard: detail.bankCard, bankName: detail.bankName, realName: detail.realName, integral }),
+      () => {
+        if (!points.alive.current) return;
+        setDetail((shown) => ({ ...shown, cashIntegral: shown.cashIntegral - integral }));
+        result.current?.toggleModal();
+        setAmount('');
+      },
+      WITHDRAWAL_FAILED,
+    );
   };
 
   return (
@@ -180,7 +150,7 @@ export function IntegralTiXian({ route }: MainScreenProps<'IntegralTiXian'>) {
           </View>
           <GradientButton
             btnText="提交"
-            disabled={!canSubmitAmount(amount, isFreeze, submitting)}
+            disabled={!canSubmitAmount(amount, isFreeze, points.submitting)}
             onPress={submit}
             style={styles.submit}
             testID="tixian-submit"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PhoneField } from '@/components/form/PhoneField';
@@ -9,16 +9,14 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
-import { useSendLock } from '@/hooks/useSendLock';
 import type { MainScreenProps } from '@/navigation/types';
-import { failureLog, failureMessage } from '@/services/failure';
 import { getGiftIntegralDetail, giftOperation } from '@/services/personService';
 import { logger } from '@/utils/logger';
-import { ERR_DATA_LOAD } from '@/utils/logUtils';
 import { regexPhone } from '@/utils/maskUtils';
 import { toastShort } from '@/utils/toast';
 
 import { AMOUNT_MAX_LENGTH, amountDigits, canSubmitAmount, cappedAmount, pointsText, wholeValue } from './pointsAmount';
+import { usePointsForm } from './usePointsForm';
 
 const TAG = 'IntegralZengYu';
 export const REMARK_MAX_LENGTH = 50;
@@ -36,28 +34,11 @@ export function IntegralZengYu({ route }: MainScreenProps<'IntegralZengYu'>) {
   const [amount, setAmount] = useState('');
   const [phone, setPhone] = useState('');
   const [remark, setRemark] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const sendLock = useSendLock();
-  const alive = useRef(true);
+  const points = usePointsForm(TAG, getGiftIntegralDetail, (data) => {
+    setMost(pointsText(data?.giftIntegral, ''));
+    setCaption(typeof data?.giftIntegralCaption === 'string' ? data.giftIntegralCaption : '');
+  });
   const explain = useRef<ModalHandle>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    getGiftIntegralDetail().then(
-      (reply) => {
-        if (!alive.current) return;
-        setMost(pointsText(reply.data?.giftIntegral, ''));
-        setCaption(typeof reply.data?.giftIntegralCaption === 'string' ? reply.data.giftIntegralCaption : '');
-      },
-      (error: unknown) => {
-        logger(TAG, `err = ${failureLog(error)}`);
-        if (alive.current) toastShort(failureMessage(error, ERR_DATA_LOAD));
-      },
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const onAmount = (text: string) => {
     const next = cappedAmount(text, most);
@@ -81,28 +62,19 @@ export function IntegralZengYu({ route }: MainScreenProps<'IntegralZengYu'>) {
       return;
     }
     const integral = wholeValue(amount);
-    sendLock.run(() => {
-      setSubmitting(true);
-      return giftOperation({ integral, phone, remark })
-        .then(
-          () => {
-            toastShort('赠予成功');
-            callback?.(true);
-            if (!alive.current) return;
-            setPhone('');
-            setAmount('');
-            setRemark('');
-            setMost((shown) => String(wholeValue(shown) - integral));
-          },
-          (error: unknown) => {
-            logger(TAG, `err = ${failureLog(error)}`);
-            if (alive.current) toastShort(failureMessage(error, GIFT_FAILED));
-          },
-        )
-        .finally(() => {
-          if (alive.current) setSubmitting(false);
-        });
-    });
+    points.send(
+      () => giftOperation({ integral, phone, remark }),
+      () => {
+        toastShort('赠予成功');
+        callback?.(true);
+        if (!points.alive.current) return;
+        setPhone('');
+        setAmount('');
+        setRemark('');
+        setMost((shown) => String(wholeValue(shown) - integral));
+      },
+      GIFT_FAILED,
+    );
   };
 
   return (
@@ -165,7 +137,7 @@ export function IntegralZengYu({ route }: MainScreenProps<'IntegralZengYu'>) {
         </TouchableOpacity>
         <GradientButton
           btnText="赠予"
-          disabled={!canSubmitAmount(amount, isFreeze, submitting)}
+          disabled={!canSubmitAmount(amount, isFreeze, points.submitting)}
           onPress={submit}
           style={styles.submit}
           testID="gift-submit"
