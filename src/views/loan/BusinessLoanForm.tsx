@@ -9,7 +9,6 @@ import {
   BUSINESS_RATE,
   BUSINESS_RATE_WAY,
   BUSINESS_RATE_WAY_MAP,
-  FIXED_YEAR_DATA,
   LPR_HTML,
   LPR_TEXT,
   RATE_HTML,
@@ -17,7 +16,8 @@ import {
 } from './loanConstants';
 import { LoanInputItem } from './LoanInputItem';
 import { LoanSelectItem } from './LoanSelectItem';
-import { useRateRow } from './loanValues';
+import { LoanTermRateRows } from './LoanTermRateRows';
+import { useTermRate } from './loanValues';
 
 export interface BusinessLoanFormProps {
   /** A divider under the rate row. */
@@ -46,12 +46,11 @@ export function BusinessLoanForm({
   defaultValue,
   testID = 'business-form',
 }: BusinessLoanFormProps) {
-  const [term, setTerm] = useState(FIXED_YEAR_DATA[0]);
+  const rows = useTermRate(BUSINESS_RATE, onFixedYear, onRate);
+  const { term } = rows;
   const [rateWay, setRateWay] = useState(BUSINESS_RATE_WAY[0]);
   const [showLpr, setShowLpr] = useState(true);
   const [page, setPage] = useState('');
-  const rate = useRateRow(BUSINESS_RATE, onRate);
-  const termPicker = useRef<ModalHandle>(null);
   const wayPicker = useRef<ModalHandle>(null);
   const htmlModal = useRef<ModalHandle>(null);
 
@@ -59,15 +58,6 @@ export function BusinessLoanForm({
   useEffect(() => {
     defaultValue?.(yearsOf(term), wayCode);
   }, [defaultValue, term, wayCode]);
-
-  const chooseTerm = (values: string[]) => {
-    const chosen = values[0];
-    if (!FIXED_YEAR_DATA.includes(chosen)) return;
-    const years = yearsOf(chosen);
-    setTerm(chosen);
-    rate.renew(years);
-    onFixedYear?.(years);
-  };
 
   const chooseWay = (values: string[]) => {
     const index = BUSINESS_RATE_WAY.indexOf(values[0]);
@@ -92,34 +82,24 @@ export function BusinessLoanForm({
         onTextChange={onTextChange}
         testID={`${testID}-amount`}
       />
-      <LoanSelectItem
-        leftText="商贷年限"
-        onClick={() => termPicker.current?.toggleModal()}
-        rightText={term}
-        testID={`${testID}-term`}
-      />
-      <LoanSelectItem
-        isShowLpr={showLpr}
-        leftText="利率方式"
-        LprText={LPR_TEXT}
-        onClick={() => wayPicker.current?.toggleModal()}
-        onLprClick={() => openPage(LPR_HTML)}
-        rightText={rateWay}
-        testID={`${testID}-way`}
-      />
-      <LoanInputItem
-        inputHintText={rate.defaultRate}
-        isShowLine={isShowLastLine}
-        key={rate.key}
-        leftText="商贷利率"
-        onAfterChange={rate.report}
-        onLayout={rate.laidOut}
-        onLvClick={() => openPage(RATE_HTML)}
-        onTextChange={rate.report}
-        rightText="%"
-        testID={`${testID}-rate`}
-      />
-      <PickerModal onPickerConfirm={chooseTerm} pickerData={FIXED_YEAR_DATA} pickerTitle="商贷年限" ref={termPicker} selectedValue={term} />
+      <LoanTermRateRows
+        isShowLastLine={isShowLastLine}
+        onRateHelp={() => openPage(RATE_HTML)}
+        rateLabel="商贷利率"
+        rows={rows}
+        termLabel="商贷年限"
+        testID={testID}
+      >
+        <LoanSelectItem
+          isShowLpr={showLpr}
+          leftText="利率方式"
+          LprText={LPR_TEXT}
+          onClick={() => wayPicker.current?.toggleModal()}
+          onLprClick={() => openPage(LPR_HTML)}
+          rightText={rateWay}
+          testID={`${testID}-way`}
+        />
+      </LoanTermRateRows>
       <PickerModal onPickerConfirm={chooseWay} pickerData={BUSINESS_RATE_WAY} pickerTitle="利率方式" ref={wayPicker} selectedValue={rateWay} />
       <HtmlModal html={page} positiveText="知道了" ref={htmlModal} />
     </View>

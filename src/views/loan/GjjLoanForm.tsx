@@ -1,13 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { PickerModal } from '@/components/modals/PickerModal';
-import type { ModalHandle } from '@/components/modals/types';
-
-import { FIXED_YEAR_DATA, GJJ_RATE, yearsOf } from './loanConstants';
+import { GJJ_RATE, yearsOf } from './loanConstants';
 import { LoanInputItem } from './LoanInputItem';
-import { LoanSelectItem } from './LoanSelectItem';
-import { useRateRow } from './loanValues';
+import { LoanTermRateRows } from './LoanTermRateRows';
+import { useTermRate } from './loanValues';
 
 export interface GjjLoanFormProps {
   isShowLastLine?: boolean;
@@ -30,22 +27,12 @@ export function GjjLoanForm({
   defaultValue,
   testID = 'gjj-form',
 }: GjjLoanFormProps) {
-  const [term, setTerm] = useState(FIXED_YEAR_DATA[0]);
-  const rate = useRateRow(GJJ_RATE, onRate);
-  const termPicker = useRef<ModalHandle>(null);
+  const rows = useTermRate(GJJ_RATE, onFixedYear, onRate);
+  const { term } = rows;
 
   useEffect(() => {
     defaultValue?.(yearsOf(term));
   }, [defaultValue, term]);
-
-  const chooseTerm = (values: string[]) => {
-    const chosen = values[0];
-    if (!FIXED_YEAR_DATA.includes(chosen)) return;
-    const years = yearsOf(chosen);
-    setTerm(chosen);
-    rate.renew(years);
-    onFixedYear?.(years);
-  };
 
   return (
     <View testID={testID}>
@@ -56,24 +43,7 @@ export function GjjLoanForm({
         onTextChange={onTextChange}
         testID={`${testID}-amount`}
       />
-      <LoanSelectItem
-        leftText="公积金年限"
-        onClick={() => termPicker.current?.toggleModal()}
-        rightText={term}
-        testID={`${testID}-term`}
-      />
-      <LoanInputItem
-        inputHintText={rate.defaultRate}
-        isShowLine={isShowLastLine}
-        key={rate.key}
-        leftText="公积金利率"
-        onAfterChange={rate.report}
-        onLayout={rate.laidOut}
-        onTextChange={rate.report}
-        rightText="%"
-        testID={`${testID}-rate`}
-      />
-      <PickerModal onPickerConfirm={chooseTerm} pickerData={FIXED_YEAR_DATA} pickerTitle="公积金年限" ref={termPicker} selectedValue={term} />
+      <LoanTermRateRows isShowLastLine={isShowLastLine} rateLabel="公积金利率" rows={rows} termLabel="公积金年限" testID={testID} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { defaultRateOf } from './loanConstants';
+import type { ModalHandle } from '@/components/modals/types';
+
+import { defaultRateOf, FIXED_YEAR_DATA, yearsOf } from './loanConstants';
 
 /** What a page holds of one form, as the form reports it: all texts. */
 export interface LoanValues {
@@ -36,7 +38,7 @@ export function useLoanValues(startRate: string) {
  * (empty, the new default as its placeholder) so that it shows the rate that
  * will be sent. Reports of a row that has been replaced are dropped.
  */
-export function useRateRow(rates: readonly [string, string], onRate: ((rate: string) => void) | undefined) {
+function useRateRow(rates: readonly [string, string], onRate: ((rate: string) => void) | undefined) {
   const [row, setRow] = useState({ key: 0, defaultRate: rates[0] });
   // Changed only here, so it always names the row shown.
   const current = useRef(row);
@@ -59,3 +61,31 @@ export function useRateRow(rates: readonly [string, string], onRate: ((rate: str
   };
   return { key, defaultRate: row.defaultRate, renew, report, laidOut };
 }
+
+/**
+ * The term and rate rows of a form. The term starts at the first of the list;
+ * one chosen from the picker renews the rate row with that term's default and
+ * is reported in years.
+ */
+export function useTermRate(
+  rates: readonly [string, string],
+  onFixedYear: ((years: string) => void) | undefined,
+  onRate: ((rate: string) => void) | undefined,
+) {
+  const [term, setTerm] = useState(FIXED_YEAR_DATA[0]);
+  const rate = useRateRow(rates, onRate);
+  const termPicker = useRef<ModalHandle>(null);
+
+  const chooseTerm = (values: string[]) => {
+    const chosen = values[0];
+    if (!FIXED_YEAR_DATA.includes(chosen)) return;
+    const years = yearsOf(chosen);
+    setTerm(chosen);
+    rate.renew(years);
+    onFixedYear?.(years);
+  };
+
+  return { term, termPicker, chooseTerm, rate };
+}
+
+export type TermRate = ReturnType<typeof useTermRate>;
