@@ -51,6 +51,26 @@ const PHOTO_ROWS: readonly PhotoRow[] = [
 
 type TextField = 'name' | 'idCard' | 'bankBranch' | 'bankCard';
 
+interface TextRow {
+  field: TextField;
+  label: string;
+  placeholder: string;
+  maxLength: number;
+  numeric?: boolean;
+  testID: string;
+}
+
+const NAME_ROWS: readonly TextRow[] = [
+  { field: 'name', label: '姓名', placeholder: '请输入您的姓名', maxLength: 15, testID: 'real-name-name' },
+  { field: 'idCard', label: '身份证号', placeholder: '请输入您的身份证号', maxLength: 18, numeric: true, testID: 'real-name-id-card' },
+];
+
+// Under the bank picker row.
+const BANK_ROWS: readonly TextRow[] = [
+  { field: 'bankBranch', label: '支行信息', placeholder: '请输入支行信息', maxLength: 20, testID: 'real-name-branch' },
+  { field: 'bankCard', label: '银行卡号', placeholder: '请输入银行卡号', maxLength: 20, numeric: true, testID: 'real-name-card' },
+];
+
 /**
  * The real-name submission: name, identity card, bank card and three photos.
  * An earlier submission fills the form for correction, with the reviewer's
@@ -95,6 +115,23 @@ export function RealNameAuth({ route }: MainScreenProps<'RealNameAuth'>) {
   }, []);
 
   const change = (field: TextField) => (value: string) => setDraft((current) => ({ ...current, [field]: value }));
+
+  // Every row is required; the last of a group has no divider under it.
+  const textRows = (rows: readonly TextRow[]) =>
+    rows.map((row, index) => (
+      <FormInputRow
+        key={row.field}
+        keyboardType={row.numeric ? 'numeric' : undefined}
+        label={row.label}
+        maxLength={row.maxLength}
+        onChangeText={change(row.field)}
+        placeholder={row.placeholder}
+        required
+        style={index === rows.length - 1 ? styles.lastRow : undefined}
+        testID={row.testID}
+        value={draft[row.field]}
+      />
+    ));
 
   const pickBank = ([name]: string[]) => {
     const bank = bankNamed(banks, name ?? '');
@@ -158,26 +195,7 @@ export function RealNameAuth({ route }: MainScreenProps<'RealNameAuth'>) {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.group}>
-            <FormInputRow
-              label="姓名"
-              maxLength={15}
-              onChangeText={change('name')}
-              placeholder="请输入您的姓名"
-              required
-              testID="real-name-name"
-              value={draft.name}
-            />
-            <FormInputRow
-              keyboardType="numeric"
-              label="身份证号"
-              maxLength={18}
-              onChangeText={change('idCard')}
-              placeholder="请输入您的身份证号"
-              required
-              style={styles.lastRow}
-              testID="real-name-id-card"
-              value={draft.idCard}
-            />
+            {textRows(NAME_ROWS)}
           </View>
           <View style={styles.group}>
             <FormRow
@@ -189,26 +207,7 @@ export function RealNameAuth({ route }: MainScreenProps<'RealNameAuth'>) {
               testID="real-name-bank"
               value={draft.bankName}
             />
-            <FormInputRow
-              label="支行信息"
-              maxLength={20}
-              onChangeText={change('bankBranch')}
-              placeholder="请输入支行信息"
-              required
-              testID="real-name-branch"
-              value={draft.bankBranch}
-            />
-            <FormInputRow
-              keyboardType="numeric"
-              label="银行卡号"
-              maxLength={20}
-              onChangeText={change('bankCard')}
-              placeholder="请输入银行卡号"
-              required
-              style={styles.lastRow}
-              testID="real-name-card"
-              value={draft.bankCard}
-            />
+            {textRows(BANK_ROWS)}
           </View>
           <View style={styles.group}>
             {PHOTO_ROWS.map((row, index) => (
