@@ -6,6 +6,7 @@ import { PickerModal } from '@/components/modals/PickerModal';
 import type { ModalHandle } from '@/components/modals/types';
 
 import {
+  BUSINESS_LABELS,
   BUSINESS_RATE,
   BUSINESS_RATE_WAY,
   BUSINESS_RATE_WAY_MAP,
@@ -14,38 +15,19 @@ import {
   RATE_HTML,
   yearsOf,
 } from './loanConstants';
-import { LoanInputItem } from './LoanInputItem';
+import { LoanFormRows, type LoanFormProps } from './LoanFormRows';
 import { LoanSelectItem } from './LoanSelectItem';
-import { LoanTermRateRows } from './LoanTermRateRows';
 import { useTermRate } from './loanValues';
 
-export interface BusinessLoanFormProps {
-  /** A divider under the rate row. */
-  isShowLastLine?: boolean;
-  onTextChange?: (text: string) => void;
-  onAfterChange?: (text: string) => void;
-  /** Told the chosen term in years, digits only. */
-  onFixedYear?: (years: string) => void;
+export interface BusinessLoanFormProps extends LoanFormProps {
   /** Told the chosen rate way's code. */
   onRateWay?: (code: string) => void;
-  /** Told the rate in use. */
-  onRate?: (rate: string) => void;
   /** Told the shown term in years and the shown rate way's code. */
   defaultValue?: (years: string, rateWayCode: string) => void;
-  testID?: string;
 }
 
 /** Commercial amount, term, rate way and rate. */
-export function BusinessLoanForm({
-  isShowLastLine = true,
-  onTextChange,
-  onAfterChange,
-  onFixedYear,
-  onRateWay,
-  onRate,
-  defaultValue,
-  testID = 'business-form',
-}: BusinessLoanFormProps) {
+export function BusinessLoanForm({ onFixedYear, onRateWay, onRate, defaultValue, testID = 'business-form', ...inputs }: BusinessLoanFormProps) {
   const rows = useTermRate(BUSINESS_RATE, onFixedYear, onRate);
   const { term } = rows;
   const [rateWay, setRateWay] = useState(BUSINESS_RATE_WAY[0]);
@@ -75,21 +57,7 @@ export function BusinessLoanForm({
 
   return (
     <View testID={testID}>
-      <LoanInputItem
-        inputHintText="请输入商贷金额"
-        leftText="商贷金额"
-        onAfterChange={onAfterChange}
-        onTextChange={onTextChange}
-        testID={`${testID}-amount`}
-      />
-      <LoanTermRateRows
-        isShowLastLine={isShowLastLine}
-        onRateHelp={() => openPage(RATE_HTML)}
-        rateLabel="商贷利率"
-        rows={rows}
-        termLabel="商贷年限"
-        testID={testID}
-      >
+      <LoanFormRows {...inputs} labels={BUSINESS_LABELS} onRateHelp={() => openPage(RATE_HTML)} rows={rows} testID={testID}>
         <LoanSelectItem
           isShowLpr={showLpr}
           leftText="利率方式"
@@ -99,7 +67,7 @@ export function BusinessLoanForm({
           rightText={rateWay}
           testID={`${testID}-way`}
         />
-      </LoanTermRateRows>
+      </LoanFormRows>
       <PickerModal onPickerConfirm={chooseWay} pickerData={BUSINESS_RATE_WAY} pickerTitle="利率方式" ref={wayPicker} selectedValue={rateWay} />
       <HtmlModal html={page} positiveText="知道了" ref={htmlModal} />
     </View>

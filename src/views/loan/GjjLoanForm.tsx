@@ -1,32 +1,17 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { GJJ_RATE, yearsOf } from './loanConstants';
-import { LoanInputItem } from './LoanInputItem';
-import { LoanTermRateRows } from './LoanTermRateRows';
+import { GJJ_LABELS, GJJ_RATE, yearsOf } from './loanConstants';
+import { LoanFormRows, type LoanFormProps } from './LoanFormRows';
 import { useTermRate } from './loanValues';
 
-export interface GjjLoanFormProps {
-  isShowLastLine?: boolean;
-  onTextChange?: (text: string) => void;
-  onAfterChange?: (text: string) => void;
-  onFixedYear?: (years: string) => void;
-  onRate?: (rate: string) => void;
+export interface GjjLoanFormProps extends LoanFormProps {
   /** Told the shown term in years. */
   defaultValue?: (years: string) => void;
-  testID?: string;
 }
 
 /** Provident-fund amount, term and rate. */
-export function GjjLoanForm({
-  isShowLastLine = true,
-  onTextChange,
-  onAfterChange,
-  onFixedYear,
-  onRate,
-  defaultValue,
-  testID = 'gjj-form',
-}: GjjLoanFormProps) {
+export function GjjLoanForm({ onFixedYear, onRate, defaultValue, testID = 'gjj-form', ...inputs }: GjjLoanFormProps) {
   const rows = useTermRate(GJJ_RATE, onFixedYear, onRate);
   const { term } = rows;
 
@@ -36,14 +21,7 @@ export function GjjLoanForm({
 
   return (
     <View testID={testID}>
-      <LoanInputItem
-        inputHintText="请输入公积金金额"
-        leftText="公积金金额"
-        onAfterChange={onAfterChange}
-        onTextChange={onTextChange}
-        testID={`${testID}-amount`}
-      />
-      <LoanTermRateRows isShowLastLine={isShowLastLine} rateLabel="公积金利率" rows={rows} termLabel="公积金年限" testID={testID} />
+      <LoanFormRows {...inputs} labels={GJJ_LABELS} rows={rows} testID={testID} />
     </View>
   );
 }

@@ -15,6 +15,18 @@ export const BUSINESS_RATE: readonly [string, string] = ['3.85', '4.65'];
 /** Default provident-fund rates in percent a year: terms under 5 years, then 5 years and more. */
 export const GJJ_RATE: readonly [string, string] = ['3.25', '3.575'];
 
+/** The row labels of a form; the term's is also its picker's title. */
+export interface LoanFormLabels {
+  amount: string;
+  amountHint: string;
+  term: string;
+  rate: string;
+}
+
+export const BUSINESS_LABELS: LoanFormLabels = { amount: '商贷金额', amountHint: '请输入商贷金额', term: '商贷年限', rate: '商贷利率' };
+
+export const GJJ_LABELS: LoanFormLabels = { amount: '公积金金额', amountHint: '请输入公积金金额', term: '公积金年限', rate: '公积金利率' };
+
 /** The text of the LPR bar under the commercial rate way. */
 export const LPR_TEXT = 'LPR：一年期3.85%，五年期4.65%';
 
