@@ -7,7 +7,7 @@ import { HtmlModal } from '@/components/modals/HtmlModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { MainScreenProps } from '@/navigation/types';
@@ -17,7 +17,8 @@ import { dialNumber } from '@/utils/dial';
 import { logger } from '@/utils/logger';
 import { hiddenCard, hiddenName, splitCard } from '@/utils/maskUtils';
 
-import { AMOUNT_MAX_LENGTH, canSubmitAmount, cappedAmount, pointsText, wholeValue } from './pointsAmount';
+import { AmountField } from './AmountField';
+import { canSubmitAmount, cappedAmount, pointsText, wholeValue } from './pointsAmount';
 import { usePointsForm } from './usePointsForm';
 
 const TAG = 'IntegralTixian';
@@ -129,15 +130,7 @@ export function IntegralTiXian({ route }: MainScreenProps<'IntegralTiXian'>) {
           </Text>
           <View style={styles.amountRow}>
             <Text style={styles.yuan}>¥</Text>
-            <TextInput
-              keyboardType="numeric"
-              maxLength={AMOUNT_MAX_LENGTH}
-              onChangeText={onAmount}
-              selectTextOnFocus
-              style={styles.amount}
-              testID="tixian-amount"
-              value={amount}
-            />
+            <AmountField onChangeText={onAmount} style={styles.amount} testID="tixian-amount" value={amount} />
           </View>
           <View style={styles.divider} />
           <View style={styles.balanceRow}>

@@ -15,7 +15,8 @@ import { logger } from '@/utils/logger';
 import { regexPhone } from '@/utils/maskUtils';
 import { toastShort } from '@/utils/toast';
 
-import { AMOUNT_MAX_LENGTH, amountDigits, canSubmitAmount, cappedAmount, pointsText, wholeValue } from './pointsAmount';
+import { AmountField } from './AmountField';
+import { amountDigits, canSubmitAmount, cappedAmount, pointsText, wholeValue } from './pointsAmount';
 import { usePointsForm } from './usePointsForm';
 
 const TAG = 'IntegralZengYu';
@@ -84,17 +85,7 @@ export function IntegralZengYu({ route }: MainScreenProps<'IntegralZengYu'>) {
         <View style={styles.card}>
           <View style={styles.row}>
             <Text style={styles.label}>赠与积分</Text>
-            <TextInput
-              keyboardType="numeric"
-              maxLength={AMOUNT_MAX_LENGTH}
-              onChangeText={onAmount}
-              placeholder="请输入可赠予积分数"
-              placeholderTextColor={colors.textSubtle}
-              selectTextOnFocus
-              style={styles.input}
-              testID="gift-amount"
-              value={amount}
-            />
+            <AmountField onChangeText={onAmount} placeholder="请输入可赠予积分数" style={styles.input} testID="gift-amount" value={amount} />
           </View>
           <View style={styles.divider} />
           <View style={styles.mostRow}>
