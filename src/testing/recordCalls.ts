@@ -63,12 +63,16 @@ export async function answered(call: Promise<unknown>): Promise<void> {
   }
 }
 
-/** Records the JSON bodies posted to `path` (an MSW pattern), in order, then lets the demo service answer. */
-export function recordBodies(path: string): unknown[] {
+/**
+ * Records the JSON bodies posted to `path` (an MSW pattern), in order, then
+ * lets the demo service answer; with `hold`, only once it resolved.
+ */
+export function recordBodies(path: string, hold?: Promise<void>): unknown[] {
   const bodies: unknown[] = [];
   testServer.use(
     http.post(path, async ({ request }) => {
       bodies.push(await request.clone().json());
+      await hold;
       return undefined;
     }),
   );

@@ -9,6 +9,7 @@ import { testServer } from '@demo/testServer';
 import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { fakeToday } from '@/testing/clock';
+import { recordBodies } from '@/testing/recordCalls';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { BUYER } from '@/testing/session';
 
@@ -22,19 +23,6 @@ const ID_NUMBER = '320623198805126017';
 
 beforeEach(() => fakeToday(new Date(2027, 0, 15, 10)));
 afterEach(() => jest.useRealTimers());
-
-/** Records the withdrawal bodies, then lets the demo service answer (after `hold` resolves, when given). */
-function watchApply(hold?: Promise<void>) {
-  const bodies: unknown[] = [];
-  testServer.use(
-    http.post(APPLY, async ({ request }) => {
-      bodies.push(await request.clone().json());
-      await hold;
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 async function openWithdrawal(params?: { isFreeze?: boolean }) {
   signIn(BUYER);
@@ -87,7 +75,7 @@ describe('IntegralTiXian', () => {
   });
 
   it('sends the card as received and the whole amount, lowers the balance, empties the field and shows the result', async () => {
-    const bodies = watchApply();
+    const bodies = recordBodies(APPLY);
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { unmount } = await openWithdrawal();
@@ -113,7 +101,7 @@ describe('IntegralTiXian', () => {
 
   it('sends one withdrawal while one is on its way, and takes presses again after the reply', async () => {
     let answer = () => {};
-    const bodies = watchApply(new Promise<void>((resolve) => (answer = resolve)));
+    const bodies = recordBodies(APPLY, new Promise<void>((resolve) => (answer = resolve)));
     const { unmount } = await openWithdrawal();
     await type('30');
     await submit();
@@ -129,7 +117,7 @@ describe('IntegralTiXian', () => {
   });
 
   it('a refused withdrawal toasts the reason and keeps balance and amount; the button is free again', async () => {
-    const bodies = watchApply();
+    const bodies = recordBodies(APPLY);
     const { unmount } = await openWithdrawal();
     await type('1280');
     // Meanwhile points left the balance at the service.
@@ -153,7 +141,7 @@ describe('IntegralTiXian', () => {
   });
 
   it('frozen points keep the button grey whatever is typed', async () => {
-    const bodies = watchApply();
+    const bodies = recordBodies(APPLY);
     const { unmount } = await openWithdrawal({ isFreeze: true });
     await type('30');
     expect(disabled()).toBe(true);

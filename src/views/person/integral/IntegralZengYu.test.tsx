@@ -5,24 +5,13 @@ import { pointsOf } from '@demo/state/points';
 import { testServer } from '@demo/testServer';
 
 import { resetPressLock } from '@/components/pressLock';
+import { recordBodies } from '@/testing/recordCalls';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { AGENCY_EMPLOYEE, BUYER } from '@/testing/session';
 
 import { WRONG_PHONE } from './IntegralZengYu';
 
 const GIFT = '*/vrnl/app/app/myIntegral/giftOperation';
-
-function watchGifts(hold?: Promise<void>) {
-  const bodies: unknown[] = [];
-  testServer.use(
-    http.post(GIFT, async ({ request }) => {
-      bodies.push(await request.clone().json());
-      await hold;
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 async function openGift(params?: { isFreeze?: boolean; callback?: (ok: boolean) => void }, who = BUYER, most = '1280') {
   signIn(who);
@@ -66,7 +55,7 @@ describe('IntegralZengYu', () => {
     ['19600000000'],
     ['1380000000'],
   ])('refuses the number %s with a toast and sends nothing', async (phone) => {
-    const bodies = watchGifts();
+    const bodies = recordBodies(GIFT);
     const { unmount } = await openGift();
     await fill('30', phone);
     expect(disabled()).toBe(false);
@@ -78,7 +67,7 @@ describe('IntegralZengYu', () => {
   });
 
   it('a gift of 30: "赠予成功", the fields emptied, the maximum lowered, the opener told; the receiver has the points', async () => {
-    const bodies = watchGifts();
+    const bodies = recordBodies(GIFT);
     const callback = jest.fn();
     const { unmount } = await openGift({ callback });
     const remark = '新年快乐'.repeat(12).slice(0, 50);
@@ -94,7 +83,7 @@ describe('IntegralZengYu', () => {
   });
 
   it('opened without a callback, an empty remark is sent as an empty text', async () => {
-    const bodies = watchGifts();
+    const bodies = recordBodies(GIFT);
     const { unmount } = await openGift();
     await fill('10', '13800000003');
     await submit();
@@ -124,7 +113,7 @@ describe('IntegralZengYu', () => {
 
   it('sends one gift while one is on its way', async () => {
     let answer = () => {};
-    const bodies = watchGifts(new Promise<void>((resolve) => (answer = resolve)));
+    const bodies = recordBodies(GIFT, new Promise<void>((resolve) => (answer = resolve)));
     const { unmount } = await openGift();
     await fill('10', '13800000002');
     await submit();
@@ -137,7 +126,7 @@ describe('IntegralZengYu', () => {
   });
 
   it('frozen points keep the button grey; a maximum of 0 puts "0" in the field', async () => {
-    const bodies = watchGifts();
+    const bodies = recordBodies(GIFT);
     const { unmount } = await openGift({ isFreeze: true }, AGENCY_EMPLOYEE, '0');
     await act(async () => fireEvent.press(screen.getByTestId('gift-all')));
     expect(value('gift-amount')).toBe('0');
