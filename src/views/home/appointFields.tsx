@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FormInputRow } from '@/components/form/FormInputRow';
 import { FormRow, formRowStyles } from '@/components/form/FormRow';
 import { PhoneField } from '@/components/form/PhoneField';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
@@ -32,16 +33,7 @@ interface ContactRowsProps {
 export function ContactRows({ name, phone, onChangeName, onChangePhone, phoneRowStyle }: ContactRowsProps) {
   return (
     <>
-      <FormRow label="姓名" required>
-        <TextInput
-          onChangeText={onChangeName}
-          placeholder="请输入姓名"
-          placeholderTextColor={colors.textSubtle}
-          style={formRowStyles.input}
-          testID="appoint-name"
-          value={name}
-        />
-      </FormRow>
+      <FormInputRow label="姓名" onChangeText={onChangeName} placeholder="请输入姓名" required testID="appoint-name" value={name} />
       <FormRow label="手机号" required style={phoneRowStyle}>
         <PhoneField onChangeText={onChangePhone} style={formRowStyles.input} testID="appoint-phone" value={phone} />
       </FormRow>
