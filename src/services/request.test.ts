@@ -92,6 +92,12 @@ describe('request: addresses and headers', () => {
     expect(new URL(seen[0].url).search).toBe('?a=1&d=&e=%E4%B8%AD%20%E6%96%87');
   });
 
+  it('adds the query fields after a query the address already has', async () => {
+    const seen = capture();
+    await request({ url: '/q?from=app', params: { a: 1 } }, anything);
+    expect(new URL(seen[0].url).search).toBe('?from=app&a=1');
+  });
+
   it('sends a JSON body with any method, also DELETE', async () => {
     const seen = capture();
     await request({ url: '/vrnl/app/base/auth/logout', method: 'delete', data: { systemId: 6 } }, anything);

@@ -11,7 +11,6 @@ import { anything } from '@/services/records/shape';
 import { request } from '@/services/request';
 import { pressWhenShown, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { store, storeActions } from '@/store';
-import { SESSION_EXPIRED_TEXT } from '@/store/session';
 import { appEvents, eventNames } from '@/utils/events';
 import { removeToast, toastLoading, toastQueue } from '@/utils/toast';
 
@@ -229,7 +228,7 @@ describe('session expiry', () => {
     // Each event runs the whole sequence; one without a message still says why.
     await act(async () => appEvents.emit('LoginTimeOut', undefined));
     expect(push.deleteAlias).toHaveBeenLastCalledWith({ sequence: 0 });
-    expect(toastTexts()).toContain(SESSION_EXPIRED_TEXT);
+    expect(toastTexts()).toContain('登录已失效，请重新登录');
     unsubscribeToasts();
     unsubscribeStore();
     unmount();
