@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   Image,
-  Linking,
   Platform,
   StatusBar,
   StyleSheet,
@@ -26,6 +25,7 @@ import type { HouseDetailParams, MainScreenProps } from '@/navigation/types';
 import { addMyRoomCollect, getAppCustomerService, getRoomDetail } from '@/services/appService';
 import { failureLog, failureMessage } from '@/services/failure';
 import type { RoomDetail } from '@/services/records/room';
+import { dialNumber } from '@/utils/dial';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
 
@@ -72,18 +72,6 @@ export const WHITE_LOOK_OPACITY = {
   outputRange: [0, 1],
   extrapolate: 'clamp',
 } as const satisfies Animated.InterpolationConfigType;
-
-/** Opens the dialler with the hot line, where the phone can; nothing of it fails the screen. */
-async function dial(phone: string): Promise<void> {
-  const address = `tel:${phone}`;
-  try {
-    const supported = await Linking.canOpenURL(address).catch(() => false);
-    if (supported) await Linking.openURL(address);
-    else logger(TAG, `Can not handle tel:${phone}`);
-  } catch (error) {
-    logger(TAG, `dial failed: ${failureLog(error)}`);
-  }
-}
 
 export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
   const { type, roomId, isMainView = false, isAuditing = false, callback } = route.params;
@@ -160,7 +148,7 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
 
   const onHotLine = () => {
     getAppCustomerService().then(
-      (reply) => dial(reply.data.phone),
+      (reply) => dialNumber(reply.data.phone, TAG),
       (error) => toastShort(failureMessage(error)),
     );
   };

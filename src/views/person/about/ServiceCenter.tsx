@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ModalHandle } from '@/components/modals/types';
@@ -11,6 +11,7 @@ import { colors } from '@/config/colors';
 import { failureLog, failureMessage } from '@/services/failure';
 import { getAppCustomerService } from '@/services/personService';
 import type { CustomerService } from '@/services/records/customerService';
+import { dialNumber } from '@/utils/dial';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 import { logger } from '@/utils/logger';
 import { toastShort } from '@/utils/toast';
@@ -21,18 +22,6 @@ import { VxDialog } from './VxDialog';
 const TAG = 'ServiceCenter';
 
 const EMPTY: CustomerService = { coverPicUrl: '', serviceTime: '', qqNum: '', wechatPicUrl: '', phone: '' };
-
-/** Opens the dialler with the number where the phone can; otherwise only logs. */
-export async function dialService(phone: string): Promise<void> {
-  const address = `tel:${phone}`;
-  try {
-    const supported = await Linking.canOpenURL(address).catch(() => false);
-    if (supported) await Linking.openURL(address);
-    else logger(TAG, `Can not handle tel:${phone}`);
-  } catch (error) {
-    logger(TAG, `dial failed: ${failureLog(error)}`);
-  }
-}
 
 /** The platform's customer-service contacts, the WeChat code dialog and the button that dials the service. */
 export function ServiceCenter() {
@@ -89,7 +78,7 @@ export function ServiceCenter() {
       </View>
       <TouchableOpacity
         activeOpacity={0.8}
-        onPress={() => void dialService(service.phone)}
+        onPress={() => void dialNumber(service.phone, TAG)}
         style={[styles.call, { marginBottom: 40 + insets.bottom }]}
         testID="service-call"
       >
