@@ -22,6 +22,7 @@ const untranspiled = [
   'headers-polyfill',
   'outvariant',
   'strict-event-emitter',
+  'tough-cookie',
   'is-node-process',
   'react-native-.*',
   '@shopify',
@@ -43,6 +44,8 @@ module.exports = {
   // reference app and its builds are not part of the app: keep them out of the module map.
   modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/', '<rootDir>/reports/', '<rootDir>/bench/'],
   transform: {
+    // MSW's handler matching and its cookie store: CommonJS, parsed with Node's URL (see the file).
+    '/node_modules/msw/(lib/core|node_modules/tough-cookie)/.+\\.c?js$': '<rootDir>/src/testing/nodeUrlTransform.js',
     ...expoPreset.transform,
     '\\.[jt]sx?$': ['babel-jest', babelOptions],
     // rettime (an msw helper) ships .mjs only: run it through the same Babel transform.
