@@ -17,6 +17,21 @@ import { resetToasts } from '@/utils/toast';
 // library's 1 s to draw a whole screen; a real fault still fails, only later.
 configure({ asyncUtilTimeout: 5000 });
 
+// A wait on real timers (findBy, waitFor) looks again every 10 ms instead of
+// the library's 50: nothing in React Native wakes it when the screen changes,
+// so every wait that does not pass at once lasted 50 ms, and thousands of them
+// added up to a good part of the suite. Under fake timers each look still moves
+// the clock by 50 ms, as the tests written for it expect.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  const { jestFakeTimersAreEnabled } = jest.requireActual('@testing-library/react-native/build/helpers/timers');
+  return {
+    __esModule: true,
+    default: (expectation: () => unknown, options: { interval?: number } = {}) =>
+      actual.default(expectation, { ...options, interval: options.interval ?? (jestFakeTimersAreEnabled() ? 50 : 10) }),
+  };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
