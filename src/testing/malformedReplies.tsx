@@ -152,9 +152,14 @@ function answerWith(row: MalformedRow, variant: Variant, changed: { value: boole
   return answered;
 }
 
+/**
+ * Lets what the reply set off run out: a few turns of the event loop, each
+ * after every timer already due (a zero-delay timer runs after those), so
+ * promise chains, animation frames and the renders they cause happen here.
+ */
 async function settle() {
   await act(async () => {
-    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 10));
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
