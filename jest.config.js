@@ -39,6 +39,7 @@ const babelOptions = { ...presetBabel, plugins: [...(presetBabel.plugins ?? []),
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  globalSetup: '<rootDir>/src/testing/warmTransformCache.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/.stryker-tmp/'],
   // Mutation sandboxes are copies of the project, and the benchmark's
   // reference app and its builds are not part of the app: keep them out of the module map.
