@@ -37,13 +37,13 @@ describe('the amount rule', () => {
   });
 
   it.each([
-    ['', false, false, false],
-    ['0', false, false, false],
-    ['30', false, false, true],
-    ['30', true, false, false],
-    ['30', false, true, false],
-  ])('amount "%s", frozen %s, sending %s: submit possible %s', (amount, frozen, sending, possible) => {
+    ['', false, false, false, 0],
+    ['0', false, false, false, 0],
+    ['30', false, false, true, 30],
+    ['30', true, false, false, 30],
+    ['30', false, true, false, 30],
+  ])('amount "%s", frozen %s, sending %s: submit possible %s, worth %d', (amount, frozen, sending, possible, worth) => {
     expect(canSubmitAmount(amount, frozen, sending)).toBe(possible);
-    expect(wholeValue(amount)).toBe(amount === '' ? 0 : Number(amount));
+    expect(wholeValue(amount)).toBe(worth);
   });
 });
