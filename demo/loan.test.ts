@@ -49,6 +49,13 @@ describe('the two plans agree with the formulas to the cent', () => {
       { monthTotalMoney: 2835.98, month: 240, loanMoney: 50, interest: 18.06, totalMoney: 68.06 },
       { monthTotalMoney: 3437.5, month: 240, decreaseMonth: 5.64, loanMoney: 50, interest: 16.32, totalMoney: 66.32 },
     ],
+    // 50万 at 3.575 % over 20 years: 2083.333… capital and 1489.583… interest make 3572.916…
+    [
+      'provident fund 50万, 3.575 %, 20 years',
+      fund(50, 3.575, 20),
+      { monthTotalMoney: 2919.11, month: 240, loanMoney: 50, interest: 20.06, totalMoney: 70.06 },
+      { monthTotalMoney: 3572.92, month: 240, decreaseMonth: 6.21, loanMoney: 50, interest: 17.95, totalMoney: 67.95 },
+    ],
     // Without interest the amount is simply split into equal months.
     [
       'commercial 12万 at 0 % over 1 year',
@@ -61,8 +68,8 @@ describe('the two plans agree with the formulas to the cent', () => {
       'combination 70万 at 4.9 % and 30万 at 3.25 %, 30 years',
       { businessLoan: { loanMoney: 70, loanRate: 4.9, loanYear: 30 }, commonLoan: { loanMoney: 30, loanRate: 3.25, loanYear: 30 }, loanWay: '1' },
       { monthTotalMoney: 5020.71, month: 360, loanMoney: 100 },
-      // 1944.44 + 833.33 capital, 2858.33 + 812.50 interest; falls by 7.94 + 2.26
-      { monthTotalMoney: 6448.6, month: 360, decreaseMonth: 10.2, loanMoney: 100 },
+      // 4802.78 (1944.444… capital + 2858.333… interest) + 1645.83 (833.333… + 812.50); falls by 7.94 + 2.26
+      { monthTotalMoney: 6448.61, month: 360, decreaseMonth: 10.2, loanMoney: 100 },
     ],
   ])('%s', (_case, body, instalments, capital) => {
     const result = plans(body);
@@ -78,6 +85,12 @@ describe('the two plans agree with the formulas to the cent', () => {
     expect(even.innerList[359]).toEqual({ period: 360, monthTotalMoney: 5307.27, monthCapital: 5285.69, monthInterest: 21.58, surplusMoney: 0 });
     expect(falling.innerList[1]).toEqual({ period: 2, monthTotalMoney: 6849.77, monthCapital: 2777.78, monthInterest: 4071.99, surplusMoney: 994444.44 });
     expect(falling.innerList[359]).toEqual({ period: 360, monthTotalMoney: 2789.12, monthCapital: 2777.78, monthInterest: 11.34, surplusMoney: 0 });
+  });
+
+  it('rounds an equal-capital payment from the formula, its capital the payment less the interest', () => {
+    const { equalPrincipal } = plans(fund(50, 3.575, 20));
+    // 2083.333… + 1489.583… = 3572.916…: 3572.92, not 2083.33 + 1489.58.
+    expect(equalPrincipal.innerList[0]).toEqual({ period: 1, monthTotalMoney: 3572.92, monthCapital: 2083.34, monthInterest: 1489.58, surplusMoney: 497916.67 });
   });
 });
 

@@ -63,10 +63,11 @@ function equalInstalments(part: Part): { rows: Row[]; interest: number } {
 function equalCapital(part: Part): { rows: Row[]; interest: number } {
   const { principal, r, n } = terms(part);
   const share = principal / n;
-  const capital = toCents(share);
   const rows = Array.from({ length: n }, (_, i) => {
-    const interest = toCents((principal - i * share) * r);
-    return { total: capital + interest, capital, interest, surplus: i === n - 1 ? 0 : toCents(principal - (i + 1) * share) };
+    const due = (principal - i * share) * r;
+    const total = toCents(share + due);
+    const interest = toCents(due);
+    return { total, capital: total - interest, interest, surplus: i === n - 1 ? 0 : toCents(principal - (i + 1) * share) };
   });
   // Σ (P − (k−1)·P/n)·r = P·r·(n+1)/2
   return { rows, interest: toCents((principal * r * (n + 1)) / 2) };
