@@ -12,6 +12,8 @@ import { testServer } from '@demo/testServer';
 
 import { toastQueue } from '@/utils/toast';
 
+import { settle } from './settle';
+
 // The client's time-out (5000 ms).
 const REQUEST_TIMEOUT_MS = 5000;
 
@@ -150,17 +152,6 @@ function answerWith(row: MalformedRow, variant: Variant, changed: { value: boole
     }),
   );
   return answered;
-}
-
-/**
- * Lets what the reply set off run out: a few turns of the event loop, each
- * after every timer already due (a zero-delay timer runs after those), so
- * promise chains, animation frames and the renders they cause happen here.
- */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 /** Every toast text shown from now on, also one already gone again (a short toast lasts 0.5 s). */
