@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { EmptyView } from '@/components/EmptyView';
 import { Text } from '@/components/Text';
+import { settle } from '@/testing/settle';
 
 import { usePagedList, type PagedListOptions, type PageRequest, type PageResult } from './usePagedList';
 
@@ -251,9 +252,7 @@ describe('row changes and search', () => {
 
 describe('with a FlashList', () => {
   // FlashList finishes its layout passes on timers of its own.
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  });
+  afterEach(() => settle());
 
   type Script = ReturnType<typeof scriptedFetcher>;
 

@@ -1,7 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import { testServer } from '@demo/testServer';
 import { http, HttpResponse } from 'msw';
 
 import { store, storeActions } from '@/store';
+import { settle } from '@/testing/settle';
 import { appEvents } from '@/utils/events';
 
 import { anything, id, list, maybe, orNull, page, record, text, type Shape } from './records/shape';
@@ -36,7 +38,7 @@ async function settleState(promise: Promise<unknown>): Promise<string> {
     () => (state = 'completed'),
     () => (state = 'failed'),
   );
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settle();
   return state;
 }
 
@@ -159,6 +161,8 @@ describe('request: the envelope', () => {
     appEvents.addListener('LoginTimeOut', heard);
     const first = request({ url: '/a' }, anything);
     const second = request({ url: '/b' }, anything);
+    // Both replies are in and handled before the calls are looked at.
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(2));
     expect(await settleState(first)).toBe('pending');
     expect(await settleState(second)).toBe('pending');
     expect(heard.mock.calls).toEqual([['登录已过期'], ['登录已过期']]);

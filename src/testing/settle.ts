@@ -11,7 +11,7 @@ const realSetTimeout = globalThis.setTimeout;
  * zero-delay passes (animation frames, a list's layout) run. For a check that
  * nothing more happens; a timing rule of the app is moved on with fake timers.
  */
-export async function settle(turns = 5): Promise<void> {
+export async function settle(turns = 10): Promise<void> {
   await act(async () => {
     for (let turn = 0; turn < turns; turn++) await new Promise((resolve) => realSetTimeout(resolve, 0));
   });

@@ -7,6 +7,7 @@ import { testServer } from '@demo/testServer';
 
 import type { ModalHandle } from '@/components/modals/types';
 import { scriptBridgeManager } from '@/platform/testing/doubles';
+import { settle } from '@/testing/settle';
 
 import { VersionModal } from './VersionModal';
 import { VersionModalIos } from './VersionModalIos';
@@ -27,8 +28,6 @@ function serverOffers(overrides: object = {}) {
 
 // Stored skips outlive a test otherwise.
 beforeEach(() => AsyncStorage.clear());
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function check(element: React.ReactElement<{ ref?: React.Ref<ModalHandle> }>) {
   const ref = createRef<ModalHandle>();
