@@ -7,6 +7,7 @@ import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import type { SearchResult } from '@/services/records/search';
 import { store, storeActions } from '@/store';
 import { openRoute, pressWhenShown, renderApp } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 
 const SEARCH = '*/vrnl/app/app/firstPage/getRoomAndCommunitySearch';
 
@@ -80,10 +81,8 @@ describe('keyword search', () => {
     await act(async () => fireEvent.changeText(input(), '金'));
     await act(async () => fireEvent.changeText(input(), '金色'));
     expect(await screen.findByTestId('search-result')).toBeTruthy();
-    await act(async () => {
-      releaseOld();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(async () => releaseOld());
+    await settle();
     const rows = screen.getAllByTestId('search-result');
     expect(rows).toHaveLength(1);
     expect(within(rows[0]).queryByText('沙世纪城')).toBeNull();

@@ -8,6 +8,7 @@ import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { pressWhenShown, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { store } from '@/store';
 import { appEvents } from '@/utils/events';
+import { settle } from '@/testing/settle';
 
 import { houseTags } from './HouseList';
 import { houseBitmap } from './homeConstants';
@@ -58,7 +59,7 @@ describe('home header', () => {
     expect(await screen.findByTestId('banner-2')).toBeTruthy();
     testServer.use(http.post(`${APP}/banner/getAppBanners`, failReply));
     await act(async () => appEvents.emit('PositionUpdateAllData', { adname: '如东县', adcode: '320623' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settle();
     expect(screen.getByTestId('banner-2')).toBeTruthy();
     unmount();
   });

@@ -9,6 +9,7 @@ import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
 import { store } from '@/store';
 import { measureRowRenders, textRenders } from '@/testing/renderCounts';
 import { appEvents } from '@/utils/events';
+import { settle } from '@/testing/settle';
 
 jest.mock('@/components/Text', () => require('@/testing/renderCounts').countingTextModule());
 
@@ -53,7 +54,7 @@ beforeEach(() => {
 /** Waits until `count` list replies have come in and been drawn. */
 async function listRepliesDone(count: number) {
   await waitFor(() => expect(listReplies).toBe(count));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
 }
 
 const rendersOf = (texts: string[]) => texts.map(textRenders);

@@ -13,6 +13,7 @@ import { pressWhenShown, renderApp, signIn, toastTexts } from '@/testing/renderA
 import { store, storeActions } from '@/store';
 import { appEvents, eventNames } from '@/utils/events';
 import { removeToast, toastLoading, toastQueue } from '@/utils/toast';
+import { settle } from '@/testing/settle';
 
 import { REFRESH_SPIN_MS, tabBarBackground } from './index';
 
@@ -126,7 +127,7 @@ describe('home sections', () => {
     const seen = captureSections();
     longAdvertisement();
     const { unmount } = await renderApp();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(seen).toEqual([]);
     expect(screen.getByTestId('banner-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('notice-bar')).toBeNull();
@@ -353,7 +354,7 @@ describe('launch chain', () => {
     const skip = await screen.findByTestId('advertisement-skip');
     await act(async () => push.emit('notification', { notificationEventType: 'notificationOpened', extras: { messageType: '0' } }));
     await act(async () => fireEvent.press(skip));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(bridge.isUpdateApp).not.toHaveBeenCalled();
     unmount();
   });
@@ -364,7 +365,7 @@ describe('launch chain', () => {
     await pressWhenShown(screen.findByTestId('advertisement-jump'));
     expect(currentRouteName()).toBe('HouseDetail');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 0, roomId: 'R1007', isMainView: true });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(bridge.isUpdateApp).not.toHaveBeenCalled();
     unmount();
   });
