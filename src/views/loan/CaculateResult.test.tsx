@@ -8,6 +8,7 @@ import { currentRouteName, navigationRef, NavigationUtil } from '@/navigation/Na
 import type { CaculateResultParams } from '@/navigation/types';
 import type { RepayPlan } from '@/services/records/loan';
 import { openRoute, renderApp, toastTexts } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 
 const LOAN = '*/vrnl/app/app/houseLoan/getHouseLoan';
 const COMMERCIAL: CaculateResultParams = { title: '商业贷款', businessLoanMoney: 100, businessLoanRate: 4.9, businessLoanYear: 30, loanWay: '0' };
@@ -140,7 +141,7 @@ describe('a failed or unreadable reply leaves both panels without figures', () =
     const asked = recordLoans(reply);
     const { unmount } = await openResult();
     await waitFor(() => expect(asked).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(toastTexts()).toEqual(toasts);
     if (toasts.length) expect(console.log).toHaveBeenCalledWith('CaculateResult', expect.stringMatching(/^err = /));
     for (const index of [0, 1] as const) {

@@ -6,13 +6,12 @@ import { houseLoan } from '@demo/loan';
 
 import type { RepayRow } from '@/navigation/types';
 import { openRoute, renderApp } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 
 import { ODD_ROW_COLOR, SCHEDULE_ROW_HEIGHT } from './RepayDetail';
 
 // FlashList finishes its layout passes on timers of its own.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-});
+afterEach(() => settle());
 
 function schedule(): RepayRow[] {
   const plans = houseLoan({
@@ -64,8 +63,8 @@ it('lists a plan of 360 periods in order, white and grey by turns from white, bu
         layoutMeasurement: { width: 390, height: 800 },
       },
     });
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
+  await settle();
   expect(within(screen.getByTestId('schedule-row-359')).getByText('360')).toBeTruthy();
   expect(background('schedule-row-359')).toBe(ODD_ROW_COLOR);
   unmount();

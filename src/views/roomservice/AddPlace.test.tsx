@@ -7,6 +7,7 @@ import { currentRouteName } from '@/navigation/NavigationUtil';
 import { store, storeActions } from '@/store';
 import { openRoute, renderApp } from '@/testing/renderApp';
 import { signIn } from '@/testing/session';
+import { settle } from '@/testing/settle';
 
 import { recordRequests, stopRecording } from './testing';
 
@@ -99,7 +100,7 @@ describe('searching', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('place-keyword'), '金色'));
     await waitFor(() => expect(tipNames()).toEqual(['金色的地点']));
     await act(async () => releaseFirst());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(tipNames()).toEqual(['金色的地点']);
     unmount();
   });
@@ -112,7 +113,7 @@ describe('searching', () => {
     await waitFor(() => expect(tipNames()).toEqual(['金色华府']));
     testServer.use(http.get('*/v3/assistant/inputtips', answer));
     await act(async () => fireEvent.changeText(screen.getByTestId('place-keyword'), '金色华'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(tipNames()).toEqual(after);
     expect(screen.getByTestId('place-hide')).toBeTruthy();
     unmount();

@@ -13,6 +13,7 @@ import { AGENCY_EMPLOYEE, BUYER } from '@/testing/session';
 import { giftPoints } from '@demo/state/points';
 
 import type { IntegralEntry } from '@/services/records/points';
+import { settle } from '@/testing/settle';
 
 import { FROZEN_TOAST } from './integralFilterOptions';
 import { signedAmount } from './LedgerList';
@@ -233,7 +234,7 @@ describe('MyIntegral', () => {
     expect(isFreeze).toBe(false);
 
     await act(async () => callback(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(deco).toHaveLength(2);
     // The gift went through at the service.
     giftPoints('u1001', 'u1002', 80);
