@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { useBackKey } from '@/hooks/useBackKey';
@@ -7,6 +7,7 @@ import type { AppRouteName } from '@/navigation/types';
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
 import { renderWithStore, settleTabBar, signIn } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 import { toastQueue } from '@/utils/toast';
 
 import { AppNavigators } from './AppNavigators';
@@ -113,9 +114,9 @@ describe('tabs', () => {
     expect(screen.getByTestId('tab-roomservice-icon-pressed')).toBeTruthy();
     expect(screen.getByTestId('tab-home-icon-normal')).toBeTruthy();
     expect(screen.getByTestId('screen-居家服务')).toBeTruthy();
-    // The tab loads its feed: let it arrive, and its list draw the rows in its batches (50 ms apart), before the next step.
-    await screen.findByTestId('feed-post-D4001');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+    // The tab loads its feed: let it arrive, and its list draw the first page's five rows in its batches, before the next step.
+    await waitFor(() => expect(screen.getAllByTestId(/^feed-post-D\d+$/)).toHaveLength(5));
+    await settle();
 
     await pressTab('tab-home');
     expect(screen.getByTestId('tab-home-icon-pressed')).toBeTruthy();

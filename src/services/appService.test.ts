@@ -15,14 +15,27 @@ afterEach(() => {
 
 const STORED = 'https://oss.example.test/media';
 
-/** Stored files on another host, answered with their name as content; records the headers that arrive. */
-function storedFiles(delays: Record<string, number> = {}) {
+/**
+ * Stored files on another host, answered with their name as content; records
+ * the headers that arrive. The names in `answerOrder` are answered in that
+ * order, each once the one before it has been; any other name at once.
+ */
+function storedFiles(answerOrder: readonly string[] = []) {
   const arrived: { name: string; authorization: string | null }[] = [];
+  const answered = new Map(
+    answerOrder.map((name) => {
+      let resolve = () => {};
+      const promise = new Promise<void>((done) => (resolve = done));
+      return [name, { promise, resolve }];
+    }),
+  );
   testServer.use(
     http.get(`${STORED}/:name`, async ({ params, request }) => {
       const name = String(params.name);
       arrived.push({ name, authorization: request.headers.get('authorization') });
-      await new Promise((resolve) => setTimeout(resolve, delays[name] ?? 0));
+      const before = answerOrder[answerOrder.indexOf(name) - 1];
+      if (before !== undefined) await answered.get(before)!.promise;
+      answered.get(name)?.resolve();
       return new HttpResponse(`content of ${name}`, { headers: { 'Content-Type': 'image/jpeg' } });
     }),
   );
@@ -41,7 +54,7 @@ describe('upload4App', () => {
   it('sends local and stored files as parts "files" in the given order, fetching stored ones without the token', async () => {
     const { jwtToken: token } = signIn();
     // The first stored file answers last: the parts must still keep their order.
-    const arrived = storedFiles({ 'a.jpg': 30 });
+    const arrived = storedFiles(['c.jpg', 'a.jpg']);
     const append = jest.spyOn(FormData.prototype, 'append');
     // The phone's blob module names a blob read into memory.
     const blobs: Blob[] = [];
@@ -71,7 +84,7 @@ describe('upload4App', () => {
 
   it('keeps the order of the contents in the browser, where every part is read first', async () => {
     signIn();
-    storedFiles({ 'a.jpg': 30, 'b.jpg': 10 });
+    storedFiles(['c.jpg', 'b.jpg', 'a.jpg']);
     testServer.use(
       http.post('*/vrnl/app/base/file/upload4App', async ({ request }) => {
         const files = (await request.formData()).getAll('files') as unknown as File[];

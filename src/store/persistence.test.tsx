@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { SessionGate } from '@/components/session/SessionGate';
 import { Text } from '@/components/Text';
+import { settle } from '@/testing/settle';
 
 import { createAppStore, restoreSession, storeActions } from './index';
 import { initialUserInfo } from './reducers';
@@ -115,15 +116,24 @@ describe('session persistence', () => {
   it('a login at once after start keeps its token while the stale one is still being removed', async () => {
     secureEntries.set('session.jwtToken', 'old');
     secureEntries.set('session.userId', 'u1');
-    // A slow keychain: the two removals take a while.
+    // A slow keychain: the two removals are still running when the login comes.
     const remove = SecureStore.deleteItemAsync as jest.MockedFunction<typeof SecureStore.deleteItemAsync>;
     const removeNow = remove.getMockImplementation()!;
-    const slowly = (key: string) => new Promise<void>((resolve) => setTimeout(() => resolve(removeNow(key)), 5));
+    let releaseRemovals = () => {};
+    const removalsHeld = new Promise<void>((resolve) => (releaseRemovals = resolve));
+    let removed = 0;
+    const slowly = async (key: string) => {
+      await removalsHeld;
+      await removeNow(key);
+      removed += 1;
+    };
     remove.mockImplementationOnce(slowly).mockImplementationOnce(slowly);
     const { store } = await boot();
     store.dispatch(storeActions.setUserInfo({ jwtToken: 'fresh', userId: 'u3' }));
+    releaseRemovals();
+    await waitFor(() => expect(removed).toBe(2));
     await waitFor(() => expect(secureEntries.get('session.jwtToken')).toBe('fresh'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
     expect(Object.fromEntries(secureEntries)).toEqual({ 'session.jwtToken': 'fresh', 'session.userId': 'u3' });
   });
 
