@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { testServer } from '@demo/testServer';
 
@@ -101,14 +101,18 @@ describe('MyIntegral', () => {
   it('shows the rows of the latest pick when an earlier reply comes last', async () => {
     const { unmount } = await openPoints();
     await waitFor(() => expect(rows('decorate')).toHaveLength(3));
-    // The first pick's reply is held back until after the second's.
+    // The first pick's reply is held back until the second's rows show.
     let held = true;
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let firstAnswered = false;
     testServer.use(
       http.post(DECO, async ({ request }) => {
         const body = (await request.clone().json()) as { incomeType: string };
         if (held && body.incomeType === '+') {
           held = false;
-          await delay(150);
+          await firstHeld;
+          firstAnswered = true;
         }
         return undefined;
       }),
@@ -120,7 +124,9 @@ describe('MyIntegral', () => {
     await pickOption('decorate-direction-modal', 2);
     expect(label('decorate-direction')).toBe('支出');
     await waitFor(() => expect(rows('decorate')).toEqual(['-200', '-300']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(async () => releaseFirst());
+    await waitFor(() => expect(firstAnswered).toBe(true));
+    await settle();
     expect(rows('decorate')).toEqual(['-200', '-300']);
     unmount();
   });
