@@ -40,11 +40,11 @@ async function openRecords() {
 
 const label = (button: string) => screen.getByTestId(`${button}-label`).props.children as string;
 const held = () => screen.getByTestId('record-list').props.data as { status: string }[];
-const waitOut = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+/** Presses a button and waits for its drop-down, which opens after the button's delay (timed on a fake clock below). */
 async function openDropDown(button: 'record-month' | 'record-state') {
   await act(async () => fireEvent.press(screen.getByTestId(button)));
-  await waitOut(button === 'record-month' ? MONTH_BUTTON_DELAY_MS + 20 : STATE_BUTTON_DELAY_MS + 20);
+  await screen.findByTestId(`${button}-modal`);
 }
 async function pickState(index: number) {
   await openDropDown('record-state');
