@@ -45,8 +45,14 @@ const onScreen = (phone: string, route: AppRouteName, then: () => Promise<void> 
 
 async function enterCancellationCode() {
   fireEvent.changeText(screen.getByTestId('send-code-input'), '123456');
+  // The sheet hands the code over after its fade: on a faked clock that goes
+  // on with real time (the time-out variant has one already) it is moved on at once.
+  if (!jest.isMockFunction(setTimeout) && !('clock' in setTimeout)) {
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  }
   await press('send-code-confirm');
-  await pressWhenShown(screen.findByTestId('confirm-modal-confirm', {}, { timeout: HAND_OVER_DELAY_MS + 1000 }));
+  await act(async () => jest.advanceTimersByTimeAsync(HAND_OVER_DELAY_MS));
+  await pressWhenShown(screen.findByTestId('confirm-modal-confirm'));
 }
 
 async function fillPhone() {
