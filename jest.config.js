@@ -55,6 +55,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   globalSetup: '<rootDir>/src/testing/warmTransformCache.js',
+  testSequencer: '<rootDir>/src/testing/testSequencer.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/.stryker-tmp/'],
   // Mutation sandboxes are copies of the project, and the benchmark's
   // reference app and its builds are not part of the app: keep them out of the module map.
