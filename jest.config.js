@@ -33,17 +33,19 @@ const os = require('node:os');
 
 const expoPreset = require('jest-expo/jest-preset');
 
-// A test worker grows to about a gigabyte before it is recycled (below).
-const WORKER_MEMORY = 1024 ** 3;
+// What a test worker may grow to before it is recycled (below).
+const WORKER_MEMORY = 1.25 * 1024 ** 3;
 
-// One worker per core the machine has free, leaving one for Jest itself; at
-// least half the cores, so a run beside another job takes its share rather
-// than the whole machine; and no more than the free memory holds.
+// One worker per core the machine has free, leaving one for Jest itself, but
+// at least half the cores: a run beside another job takes its share rather
+// than the whole machine. No more than the free memory holds, nor than half
+// the machine's memory, so that a second run beside this one still fits.
 function testWorkers() {
   const cores = os.availableParallelism();
   const idle = Math.round(cores - os.loadavg()[0]);
   const share = Math.max(Math.ceil(cores / 2), Math.min(cores - 1, idle));
-  return Math.max(1, Math.min(share, Math.floor(os.freemem() / WORKER_MEMORY)));
+  const memory = Math.floor(Math.min(os.freemem(), os.totalmem() / 2) / WORKER_MEMORY);
+  return Math.max(1, Math.min(share, memory));
 }
 
 // Screens load by area through import(), which Metro splits and Jest's module
