@@ -52,7 +52,7 @@ function payable(reply: { data: UnifiedOrderReply }, payWay: PayWay): UnifiedOrd
   const needed: (keyof UnifiedOrderReply)[] =
     payWay === PAY_WAY.alipay ? ['payStr'] : ['partnerid', 'prepayid', 'nonceStr', 'timeStamp', 'package', 'sign'];
   const missing = needed.filter((field) => !filled(data[field]));
-  if (missing.length) throw new MalformedReply(`payment order without ${missing.join(', ')}`, reply);
+  if (missing.length) throw new MalformedReply(`payment order without ${missing.join(', ')}`);
   return data;
 }
 
