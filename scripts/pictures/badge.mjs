@@ -4,7 +4,7 @@
 // on (30, 30), drawn in white; the badge shrinks them into its upper part.
 import { points, saveSvg, text } from './svg.mjs';
 
-/** A white open or closed line with round ends and joins. */
+/** A white line through the points, with round ends and joins. */
 export const line = (list, width) => `<polyline points="${points(list)}" stroke-width="${width}"/>`;
 /** A white ring. */
 export const ring = (cx, cy, r, width) => `<circle cx="${cx}" cy="${cy}" r="${r}" stroke-width="${width}"/>`;
