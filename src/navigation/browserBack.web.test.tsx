@@ -1,9 +1,9 @@
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Text } from '@/components/Text';
+import { renderOverBelow, twoScreens as ref } from '@/testing/twoScreens';
 
 // The browser build's back button where a screen or its overlay takes the
 // back key. The browser's step is a `popstate` on the window, after which the
@@ -19,11 +19,6 @@ Object.assign(window, {
 });
 const { useBackKey } = require('@/hooks/useBackKey.web') as typeof import('@/hooks/useBackKey.web');
 const { Modal } = require('@/components/modals/Modal.web') as typeof import('@/components/modals/Modal.web');
-
-type Routes = { Below: undefined; Form: undefined };
-const ref = createNavigationContainerRef<Routes>();
-const Stack = createNativeStackNavigator<Routes>();
-const Below = () => <Text>below</Text>;
 
 interface FormProps {
   onBack: () => boolean;
@@ -53,15 +48,7 @@ async function renderForm({ onBack, backEnabled = true, onCloseWindow }: FormPro
       </>
     );
   }
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen component={Below} name="Below" />
-        <Stack.Screen component={Form} name="Form" />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => ref.navigate('Form'));
+  await renderOverBelow(Form);
 }
 
 const shown = () => ref.getCurrentRoute()?.name;
@@ -84,11 +71,11 @@ it('takes the browser step back off a screen that takes the back key, which stay
   await renderForm({ onBack });
   await browserBack();
   expect(onBack).toHaveBeenCalledTimes(1);
-  expect(shown()).toBe('Form');
+  expect(shown()).toBe('Top');
   // The next step is taken again.
   await browserBack();
   expect(onBack).toHaveBeenCalledTimes(2);
-  expect(shown()).toBe('Form');
+  expect(shown()).toBe('Top');
 });
 
 const leaving: [string, FormProps, () => Promise<void>, number][] = [
@@ -124,12 +111,12 @@ it('a modal window on the screen closes first, then the screen’s handler takes
   await browserBack();
   expect(onCloseWindow).toHaveBeenCalledTimes(1);
   expect(onBack).not.toHaveBeenCalled();
-  expect(shown()).toBe('Form');
+  expect(shown()).toBe('Top');
 
   await browserBack();
   expect(onCloseWindow).toHaveBeenCalledTimes(1);
   expect(onBack).toHaveBeenCalledTimes(1);
-  expect(shown()).toBe('Form');
+  expect(shown()).toBe('Top');
 });
 
 it('a handler that leaves the screen itself is asked once and the screen goes', async () => {

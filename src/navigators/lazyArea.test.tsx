@@ -1,30 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
+import { renderOverBelow, twoScreens } from '@/testing/twoScreens';
 
 import { lazyArea } from './lazyArea';
 
 // An area whose file cannot be fetched (the browser build offline for a moment).
 
-type Routes = { Below: undefined; Lazy: undefined };
-const ref = createNavigationContainerRef<Routes>();
-const Stack = createNativeStackNavigator<Routes>();
-const Below = () => <Text>below</Text>;
 const Orders = () => <Text>订单列表</Text>;
 
 function renderArea(load: () => Promise<{ Orders: typeof Orders }>) {
-  const LazyOrders = lazyArea(load)('Orders');
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen component={Below} name="Below" />
-        <Stack.Screen component={LazyOrders} name="Lazy" />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return act(async () => ref.navigate('Lazy'));
+  return renderOverBelow(lazyArea(load)('Orders'));
 }
 
 const unreachable = () => Promise.reject(new Error('Loading module /_expo/static/js/web/screens.js failed.'));
@@ -58,5 +44,5 @@ it('a press that fails again shows the offline view again; the title bar goes ba
   expect(load).toHaveBeenCalledTimes(2);
 
   await act(async () => fireEvent.press(screen.getByTestId('navigation-back')));
-  expect(ref.getCurrentRoute()?.name).toBe('Below');
+  expect(twoScreens.getCurrentRoute()?.name).toBe('Below');
 });
