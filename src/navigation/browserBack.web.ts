@@ -3,13 +3,13 @@ import { useContext, useEffect, useRef } from 'react';
 
 // The browser build has no back key: the browser's back button stands for it.
 // The navigation turns that button into the removal of the screen in view,
-// which passes the screen's handlers of the key by. Here a removal that a
-// browser step back asks for, of a screen whose overlay or own handler takes
-// the key, is refused and the press goes to that handler instead, in the
-// phone's order: the overlay on top first, then the screen's handlers, the
-// last added first. A refused removal puts the browser's step back (the
-// navigation's own linking does that); a handler that leaves the screen
-// itself (a reset, a pop) leads the browser's history with it.
+// which would pass by what the screen does with the key. So a removal asked
+// for by the browser's step, of a screen whose overlay or own handler takes
+// the key, is refused and the press goes to that handler, in the phone's
+// order: the overlay on top first, then the screen's handlers, the last added
+// first. On a refused removal the navigation's linking moves the browser on
+// to the screen's entry again; a handler that leaves the screen itself (a
+// pop, a reset) takes the browser's history along.
 
 /** Overlays (modal windows) take the key before the screen under them, as on a phone. */
 export type BackTaker = 'overlay' | 'screen';
