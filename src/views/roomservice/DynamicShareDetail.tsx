@@ -183,7 +183,7 @@ export function DynamicShareDetail({ route }: MainScreenProps<'DynamicShareDetai
 
   const renderItem: SectionListRenderItem<DynamicComment> = ({ item }) => <CommentRow comment={item} />;
   const { data: rows, onEndReached, onEndReachedThreshold, refreshing, onRefresh } = list.flatListProps;
-  const empty = rows.length === 0 && list.footerState === 'empty';
+  const empty = rows.length === 0;
   const blank = validate('textIsEmpty', comment);
 
   return (

@@ -102,11 +102,10 @@ export function MoreHouses({ id, ListHeaderComponent, ListFooterComponent, pullT
   );
   const renderItem = useCallback(({ item }: ListRenderItemInfo<RoomCell>) => <MoreHouseRow onOpen={onOpen} row={item} />, [onOpen]);
 
-  const empty = list.footerState === 'empty' && rows.length === 0;
   const footer = (
     <>
       <View style={{ paddingBottom: APPOINT_BAR_HEIGHT + insets.bottom }} testID="more-houses">
-        {empty ? <EmptyView style={styles.empty} /> : rows.length > 0 ? pageFooter : null}
+        {rows.length === 0 ? <EmptyView style={styles.empty} /> : pageFooter}
       </View>
       {ListFooterComponent}
     </>
