@@ -1,5 +1,5 @@
-import { memo, useCallback, type ComponentProps, type ReactElement } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, type ComponentProps, type ReactElement, type Ref } from 'react';
+import { Animated, Image, StyleSheet, TouchableOpacity, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/components/EmptyView';
@@ -29,6 +29,8 @@ export interface MoreHousesProps {
   pullToRefresh?: boolean;
   /** The host's scroll handler; it may be an `Animated.event`. */
   onScroll?: AnimatedScrollHandler;
+  /** The scrolling list, for a host that puts it at an offset. */
+  ref?: Ref<FlatList<RoomCell>>;
   testID?: string;
 }
 
@@ -79,7 +81,7 @@ const keyOf = (row: RoomCell) => String(row.id);
  * that draws only the rows in view. A host that shows more (the house
  * detail) puts its own blocks above and below the houses.
  */
-export function MoreHouses({ id, ListHeaderComponent, ListFooterComponent, pullToRefresh = true, onScroll, testID }: MoreHousesProps) {
+export function MoreHouses({ id, ListHeaderComponent, ListFooterComponent, pullToRefresh = true, onScroll, ref, testID }: MoreHousesProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const fetcher = useCallback(
@@ -119,6 +121,7 @@ export function MoreHouses({ id, ListHeaderComponent, ListFooterComponent, pullT
       ListFooterComponent={footer}
       ListHeaderComponent={ListHeaderComponent}
       onScroll={onScroll}
+      ref={ref}
       renderItem={renderItem}
       scrollEventThrottle={16}
       style={styles.fill}

@@ -1,11 +1,13 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
   View,
+  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
+  type ScrollView,
 } from 'react-native';
 
 import { colors } from '@/config/colors';
@@ -23,10 +25,11 @@ export interface DetailScrollProps {
   children?: ReactNode;
   /**
    * A page that is a list of its own draws the scroller itself: `top` (the
-   * header and the bar) above its rows, `onScroll` as its scroll handler.
+   * header and the bar) above its rows, `onScroll` as its scroll handler and
+   * `scroller` as the list's ref.
    */
-  list?: (top: ReactElement, onScroll: DetailScrollHandler) => ReactElement;
-  /** The scroller shown (default true); the one shown again hands its own offset back to `scrollY`. */
+  list?: (top: ReactElement, onScroll: DetailScrollHandler, scroller: (list: Scroller | null) => void) => ReactElement;
+  /** The scroller shown (default true); shown again, it takes the header's position (see `sharedOffset`). */
   active?: boolean;
   /** The page scrolled within a tenth of its end. */
   onEndReached?: () => void;
@@ -35,6 +38,25 @@ export interface DetailScrollProps {
 }
 
 export type DetailScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** A page's scroller: a scroll view, or a list that scrolls itself. */
+type Scroller = Pick<ScrollView, 'scrollTo'> | Pick<FlatList<unknown>, 'scrollToOffset'>;
+
+/**
+ * Where a scroller shown again starts, so that the pages share the header's
+ * position: at the offset the page shown before left while its header still
+ * showed (`holdFrom` is the offset at which the header has gone); once the
+ * header has gone, at its own offset but no higher than `holdFrom`.
+ */
+export function sharedOffset(shown: number, own: number, holdFrom: number): number {
+  return shown < holdFrom ? Math.max(shown, 0) : Math.max(own, holdFrom);
+}
+
+function scrollTo(scroller: Scroller | null, y: number) {
+  if (!scroller) return;
+  if ('scrollToOffset' in scroller) scroller.scrollToOffset({ offset: y, animated: false });
+  else scroller.scrollTo({ y, animated: false });
+}
 
 /**
  * The scrolling body of the development and community details: a header
@@ -57,17 +79,42 @@ export function DetailScroll({
   const [held, setHeld] = useState(false);
   const holdFrom = headerHeight - TITLE_BAR_HEIGHT;
   const offset = useRef(0);
+  const scrollView = useRef<ScrollView>(null);
+  const listRef = useRef<Scroller | null>(null);
+  const placed = useRef(false);
 
   // Two scrollers of one screen share the title bar: while shown, a scroller is the only one
-  // that moves the offset, which it keeps; shown again, it puts its own offset back.
-  useEffect(() => {
-    if (!active) return undefined;
-    scrollY.setValue(offset.current);
+  // that moves the offset, which it keeps. (A layout effect, as the placing below: the scroller
+  // hidden stops keeping the offset before the one shown sets it.)
+  useLayoutEffect(() => {
+    if (!active) {
+      placed.current = false;
+      return undefined;
+    }
     const id = scrollY.addListener(({ value }) => {
       offset.current = value;
     });
     return () => scrollY.removeListener(id);
   }, [active, scrollY]);
+
+  // Shown (again), once its header has its height, the scroller takes the header's position
+  // from the one shown before, before it is drawn.
+  useLayoutEffect(() => {
+    if (!active || placed.current || headerHeight === 0) return;
+    placed.current = true;
+    // The offset is only ever set from scroll events, so nothing is animating: this only reads it.
+    scrollY.stopAnimation((shown) => {
+      const start = sharedOffset(shown, offset.current, holdFrom);
+      offset.current = start;
+      scrollY.setValue(start);
+      scrollTo(listRef.current ?? scrollView.current, start);
+    });
+  }, [active, headerHeight, holdFrom, scrollY]);
+
+  // The list's ref: where a page's list hands over its scroller.
+  const [keepList] = useState(() => (node: Scroller | null) => {
+    listRef.current = node;
+  });
 
   useEffect(() => {
     if (headerHeight === 0) return undefined;
@@ -101,10 +148,11 @@ export function DetailScroll({
   return (
     <>
       {list ? (
-        list(top, onScroll)
+        list(top, onScroll, keepList)
       ) : (
         <Animated.ScrollView
           onScroll={onScroll}
+          ref={scrollView}
           refreshControl={refreshControl}
           scrollEventThrottle={16}
           style={styles.scroll}
