@@ -47,10 +47,15 @@ async function waitForServer() {
 let status = 1;
 try {
   await waitForServer();
-  const files = readdirSync('e2e')
-    .filter((name) => name.endsWith('.test.ts'))
-    .sort()
-    .map((name) => `e2e/${name}`);
+  // Journey files named on the command line (as e2e/listings.test.ts), else all of them.
+  const named = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  const files =
+    named.length > 0
+      ? named
+      : readdirSync('e2e')
+          .filter((name) => name.endsWith('.test.ts'))
+          .sort()
+          .map((name) => `e2e/${name}`);
   const run = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],

@@ -1,5 +1,15 @@
 import { memo, useCallback, type ComponentProps, type ReactElement, type Ref } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View, type FlatList, type ListRenderItemInfo } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type FlatList,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/components/EmptyView';
@@ -31,6 +41,8 @@ export interface MoreHousesProps {
   onScroll?: AnimatedScrollHandler;
   /** The scrolling list, for a host that puts it at an offset. */
   ref?: Ref<FlatList<RoomCell>>;
+  /** Style of the list's content (a host's least height). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -81,7 +93,16 @@ const keyOf = (row: RoomCell) => String(row.id);
  * that draws only the rows in view. A host that shows more (the house
  * detail) puts its own blocks above and below the houses.
  */
-export function MoreHouses({ id, ListHeaderComponent, ListFooterComponent, pullToRefresh = true, onScroll, ref, testID }: MoreHousesProps) {
+export function MoreHouses({
+  id,
+  ListHeaderComponent,
+  ListFooterComponent,
+  pullToRefresh = true,
+  onScroll,
+  ref,
+  contentContainerStyle,
+  testID,
+}: MoreHousesProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const fetcher = useCallback(
@@ -116,6 +137,7 @@ export function MoreHouses({ id, ListHeaderComponent, ListFooterComponent, pullT
   return (
     <Animated.FlatList
       {...paging}
+      contentContainerStyle={contentContainerStyle}
       data={rows}
       keyExtractor={keyOf}
       ListFooterComponent={footer}

@@ -10,6 +10,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 
 import { TITLE_BAR_HEIGHT } from './detailFrame';
@@ -23,12 +24,8 @@ export interface DetailScrollProps {
   bar: ReactNode;
   /** The page under the bar. */
   children?: ReactNode;
-  /**
-   * A page that is a list of its own draws the scroller itself: `top` (the
-   * header and the bar) above its rows, `onScroll` as its scroll handler and
-   * `scroller` as the list's ref.
-   */
-  list?: (top: ReactElement, onScroll: DetailScrollHandler, scroller: (list: Scroller | null) => void) => ReactElement;
+  /** A page that is a list of its own draws the scroller itself, with `top` (the header and the bar) above its rows. */
+  list?: (top: ReactElement, page: ListPage) => ReactElement;
   /** The scroller shown (default true); shown again, it takes the header's position (see `sharedOffset`). */
   active?: boolean;
   /** The page scrolled within a tenth of its end. */
@@ -41,6 +38,15 @@ export type DetailScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent
 
 /** A page's scroller: a scroll view, or a list that scrolls itself. */
 type Scroller = Pick<ScrollView, 'scrollTo'> | Pick<FlatList<unknown>, 'scrollToOffset'>;
+
+/** What a page that is a list of its own takes from the detail's scrolling. */
+export interface ListPage {
+  onScroll: DetailScrollHandler;
+  /** The list's ref. */
+  ref: (list: Scroller | null) => void;
+  /** The least height of the list's content: the page fills the screen under the bar held below the title bar. */
+  minHeight: number;
+}
 
 /**
  * Where a scroller shown again starts, so that the pages share the header's
@@ -148,7 +154,7 @@ export function DetailScroll({
   return (
     <>
       {list ? (
-        list(top, onScroll, keepList)
+        list(top, { onScroll, ref: keepList, minHeight: headerHeight > 0 ? holdFrom + APP_SIZE.height : 0 })
       ) : (
         <Animated.ScrollView
           onScroll={onScroll}

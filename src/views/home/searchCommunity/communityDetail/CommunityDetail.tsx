@@ -153,8 +153,15 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
               active={page === HOUSES}
               bar={tabBar}
               header={header}
-              list={(top, onScroll, scroller) => (
-                <MoreHouses id={community.id} ListHeaderComponent={top} onScroll={onScroll} ref={scroller} testID="community-houses-scroll" />
+              list={(top, { onScroll, ref, minHeight }) => (
+                <MoreHouses
+                  contentContainerStyle={{ minHeight }}
+                  id={community.id}
+                  ListHeaderComponent={top}
+                  onScroll={onScroll}
+                  ref={ref}
+                  testID="community-houses-scroll"
+                />
               )}
               scrollY={scrollY}
             />
