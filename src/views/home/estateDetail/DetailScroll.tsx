@@ -144,7 +144,14 @@ export function DetailScroll({
 
   const top = (
     <>
-      <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)} testID="detail-header">
+      <View
+        // A page hidden is laid out 0 high: its header keeps the height it had when shown.
+        onLayout={(event) => {
+          const { height } = event.nativeEvent.layout;
+          if (height > 0) setHeaderHeight(height);
+        }}
+        testID="detail-header"
+      >
         {header}
       </View>
       <View testID="detail-bar">{bar}</View>

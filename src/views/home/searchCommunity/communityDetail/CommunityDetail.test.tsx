@@ -228,6 +228,9 @@ describe('the pages', () => {
     expect(scrolledTo).toHaveBeenLastCalledWith({ y: 400, animated: false });
     await scrollPage('community-detail-scroll', 120);
     expect(titleOpacity()).toBe(0);
+    // Hidden, the houses' page is laid out 0 high; its header keeps the height it had.
+    const hiddenHeader = screen.getAllByTestId('detail-header', { includeHiddenElements: true })[0];
+    await act(async () => fireEvent(hiddenHeader, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
     await showPage(0);
     expect(scrolledTo).toHaveBeenLastCalledWith({ y: 120, animated: false });
     expect(titleOpacity()).toBe(0);
