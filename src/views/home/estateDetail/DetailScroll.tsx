@@ -41,7 +41,8 @@ type Scroller = Pick<ScrollView, 'scrollTo'> | Pick<FlatList<unknown>, 'scrollTo
 
 /** What a page that is a list of its own takes from the detail's scrolling. */
 export interface ListPage {
-  onScroll: DetailScrollHandler;
+  /** None while the page is hidden. */
+  onScroll: DetailScrollHandler | undefined;
   /** The list's ref. */
   ref: (list: Scroller | null) => void;
   /** The least height of the list's content: the page fills the screen under the bar held below the title bar. */
@@ -130,16 +131,20 @@ export function DetailScroll({
 
   // The offset drives the title bar through the animated value; the screen does not draw again per
   // scroll. It is read on the JS side (the bars' thresholds, the end of the page) at every event anyway.
+  // Only the scroller shown moves it: a hidden one may still report (a fling that goes on, the
+  // browser putting a hidden scroller back to its top).
   const onScroll = useMemo(
     () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-          if (layoutMeasurement.height + contentOffset.y >= contentSize.height * 0.9) onEndReached?.();
-        },
-      }),
-    [onEndReached, scrollY],
+      active
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+            listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+              const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+              if (layoutMeasurement.height + contentOffset.y >= contentSize.height * 0.9) onEndReached?.();
+            },
+          })
+        : undefined,
+    [active, onEndReached, scrollY],
   );
 
   const top = (

@@ -228,7 +228,14 @@ describe('the pages', () => {
     expect(scrolledTo).toHaveBeenLastCalledWith({ y: 400, animated: false });
     await scrollPage('community-detail-scroll', 120);
     expect(titleOpacity()).toBe(0);
-    // Hidden, the houses' page is laid out 0 high; its header keeps the height it had.
+    // Hidden, the houses' list moves nothing if it still reports a scroll, and is laid out 0 high;
+    // its header keeps the height it had.
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('community-houses-scroll', { includeHiddenElements: true }), {
+        nativeEvent: { contentOffset: { x: 0, y: 900 }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 5000 } },
+      }),
+    );
+    expect(titleOpacity()).toBe(0);
     const hiddenHeader = screen.getAllByTestId('detail-header', { includeHiddenElements: true })[0];
     await act(async () => fireEvent(hiddenHeader, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
     await showPage(0);
