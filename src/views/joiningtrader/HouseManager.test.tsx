@@ -124,12 +124,18 @@ describe('HouseManager', () => {
     unmount();
   });
 
-  it("the detail's callback loads the tab again from page 1 and goes back to the list", async () => {
+  /** The detail of the one listing of 待审核, opened from its row; the list queries as sent. */
+  async function openPendingDetail() {
     const lists = recordQueries(ROOMS);
-    const { unmount } = await openHouseManager();
+    const view = await openHouseManager();
     await pressTab(1);
     await waitFor(() => expect(rowIds()).toEqual(['R1009']));
     await press('room-row-R1009');
+    return { lists, ...view };
+  }
+
+  it("the detail's callback loads the tab again from page 1 and goes back to the list", async () => {
+    const { lists, unmount } = await openPendingDetail();
     const params = navigationRef.getCurrentRoute()?.params as { callback: () => void };
     await act(async () => params.callback());
     expect(currentRouteName()).toBe('HouseManager');
@@ -139,11 +145,7 @@ describe('HouseManager', () => {
   });
 
   it('rejecting in the detail shows 审核已驳回; its 确定 loads the tab again and goes back to the list', async () => {
-    const lists = recordQueries(ROOMS);
-    const { unmount } = await openHouseManager();
-    await pressTab(1);
-    await waitFor(() => expect(rowIds()).toEqual(['R1009']));
-    await press('room-row-R1009');
+    const { lists, unmount } = await openPendingDetail();
     const detail = within(await screen.findByTestId('screen-HouseDetail'));
     await detail.findByTestId('bar-button-拒绝');
     await press('bar-button-拒绝', detail);
