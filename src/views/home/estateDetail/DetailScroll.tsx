@@ -53,9 +53,9 @@ export interface ListPage {
  * Where a scroller shown again starts, so that the pages share the header's
  * position: at the offset the page shown before left while its header still
  * showed (`holdFrom` is the offset at which the header has gone); once the
- * header has gone, at its own offset but no higher than `holdFrom`.
+ * header has gone, at its own offset, or at `holdFrom` when its own shows the header.
  */
-export function sharedOffset(shown: number, own: number, holdFrom: number): number {
+function sharedOffset(shown: number, own: number, holdFrom: number): number {
   return shown < holdFrom ? Math.max(shown, 0) : Math.max(own, holdFrom);
 }
 
