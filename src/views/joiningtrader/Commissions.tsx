@@ -54,7 +54,7 @@ export function Commissions() {
       return null;
     }
   }, []);
-  const { flatListProps, refreshList, footerState } = usePagedList<Commission>(fetcher);
+  const { flatListProps, refreshList } = usePagedList<Commission>(fetcher);
 
   const pressTile = (index: number) => {
     if (index === active) return;
@@ -79,7 +79,7 @@ export function Commissions() {
         <FlatList
           {...flatListProps}
           ItemSeparatorComponent={Separator}
-          ListEmptyComponent={footerState === 'empty' ? <EmptyView style={styles.empty} /> : null}
+          ListEmptyComponent={<EmptyView style={styles.empty} />}
           keyExtractor={(item, index) => `${item.commissionNumber}-${index}`}
           renderItem={({ item }) => <CommissionRow item={item} />}
           style={styles.list}

@@ -10,7 +10,7 @@ import { renderApp, settleTabBar, signIn, toastTexts } from '@/testing/renderApp
 import { AGENCY_ADMIN, AGENCY_EMPLOYEE, BUYER } from '@/testing/session';
 import { appEvents, eventNames } from '@/utils/events';
 
-import { headerName, SIGNED_IN_TODAY } from './PersonHeader';
+import { headerName } from './PersonHeader';
 
 const SIGN = '*/vrnl/app/app/myIntegral/sign';
 
@@ -176,7 +176,7 @@ describe('daily sign-in', () => {
     const { unmount } = await openTab();
     expect(within(screen.getByTestId('person-sign')).getByText('已签到')).toBeTruthy();
     await press('person-sign');
-    expect(toastTexts()).toContain(SIGNED_IN_TODAY);
+    expect(toastTexts()).toContain('今日已签到,请明日再来!');
     expect(signIns.count).toBe(0);
     unmount();
   });

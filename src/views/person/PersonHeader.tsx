@@ -36,7 +36,7 @@ import { headerColors, headerStyles as styles } from './personStyles';
 
 const TAG = 'Person';
 
-export const SIGNED_IN_TODAY = '今日已签到,请明日再来!';
+const SIGNED_IN_TODAY = '今日已签到,请明日再来!';
 export const SIGN_FAILED = '签到失败';
 
 /** The name the header shows: the nickname, else the masked phone, else the way in. */

@@ -14,7 +14,7 @@ import { SmsCodeButton } from './SmsCodeButton';
 
 const TAG = 'SendCodeModal';
 /** Elsewhere than on Android the sheet's fade must end before the caller's dialog opens. */
-export const HAND_OVER_DELAY_MS = 500;
+const HAND_OVER_DELAY_MS = 500;
 
 export interface SendCodeModalProps {
   positiveClick: (code: string) => void;

@@ -8,7 +8,6 @@ import { openRoute, pressWhenShown, renderApp, settleTabBar, signIn } from '@/te
 import { BUYER } from '@/testing/session';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
-import { HAND_OVER_DELAY_MS } from './SendCodeModal';
 
 const APP = '/vrnl/app/app';
 const AUTH = '/vrnl/app/base/auth';
@@ -46,7 +45,7 @@ const onScreen = (phone: string, route: AppRouteName, then: () => Promise<void> 
 async function enterCancellationCode() {
   fireEvent.changeText(screen.getByTestId('send-code-input'), '123456');
   await press('send-code-confirm');
-  await pressWhenShown(screen.findByTestId('confirm-modal-confirm', {}, { timeout: HAND_OVER_DELAY_MS + 1000 }));
+  await pressWhenShown(screen.findByTestId('confirm-modal-confirm', {}, { timeout: 1500 }));
 }
 
 async function fillPhone() {

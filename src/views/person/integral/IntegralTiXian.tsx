@@ -23,7 +23,7 @@ import { usePointsForm } from './usePointsForm';
 
 const TAG = 'IntegralTixian';
 export const WITHDRAWAL_FAILED = '提现失败，请刷新后重试';
-export const WITHDRAWAL_SUBMITTED = '积分提现已提交，工作人员会在1~3个工作日内进行打款，请注意查收短信';
+const WITHDRAWAL_SUBMITTED = '积分提现已提交，工作人员会在1~3个工作日内进行打款，请注意查收短信';
 
 const logo = require('@/images/person/integral/icon_integral_logo.png');
 const eyeOpen = require('@/images/person/integral/icon_eye_open.png');
