@@ -52,7 +52,7 @@ export function listOfAtLeast<T>(item: Shape<T>, count: number): Shape<T[]> {
 
 /** A page of a paged call. */
 export function page<T>(item: Shape<T>): Shape<PageReply<T>> {
-  return record<PageReply<T>>({ records: list(item), total: num });
+  return record<PageReply<T>>({ records: list(item), total: count });
 }
 
 /** A field the record may lack. */
@@ -190,6 +190,28 @@ export function softList<T>(item: Shape<T>): Shape<T[]> {
   SOFT.set(shape as Shape<unknown>, named as (key: string) => Shape<unknown>);
   return shape;
 }
+
+/**
+ * A number a call cannot do without (a page's total): its text is taken as
+ * the number, while missing, null or no number at all fails the reply.
+ */
+export const count: Shape<number> = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.check((value) => numberIn(value) !== undefined),
+    v.transform((value) => Number(value)),
+  ),
+]);
+
+/** An identifier read as text, as screens send it back: a number becomes its text; empty, missing or null fails. */
+export const textId: Shape<string> = v.union([
+  v.pipe(v.string(), v.minLength(1)),
+  v.pipe(
+    v.number(),
+    v.transform((value) => String(value)),
+  ),
+]);
 
 // ---- Strict values --------------------------------------------------------
 
