@@ -192,6 +192,18 @@ export function softList<T>(item: Shape<T>): Shape<T[]> {
 }
 
 /**
+ * A soft field that some replies of a record leave out as a rule (the agent
+ * of an order in list rows): missing it stays undefined and is not noted;
+ * present, `shape` reads it, null and the other type included.
+ */
+export function softMaybe<T>(shape: Shape<T>): Shape<T | undefined> {
+  const named = (key: string): Shape<T | undefined> => v.optional(SOFT.get(shape as Shape<unknown>)?.(key) ?? shape) as Shape<T | undefined>;
+  const optional = named('value');
+  SOFT.set(optional as Shape<unknown>, named as (key: string) => Shape<unknown>);
+  return optional;
+}
+
+/**
  * A number a call cannot do without (a page's total): its text is taken as
  * the number, while missing, null or no number at all fails the reply.
  */
