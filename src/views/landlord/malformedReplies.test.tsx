@@ -90,8 +90,8 @@ const rows: MalformedRow[] = [
     path: `${ROOM}/getRoomDetail`,
     open: listingForm('R1005'),
     failure: { toast: ERR_DATA_LOAD, log: ['AddRental', 'error = '] },
-    // Without its tags and media lists the form shows none, for the landlord to add.
-    valid: ['list fields null'],
+    // A record without fields, or without its tags and media lists, leaves those rows empty for the landlord to fill in.
+    valid: ['data {}', 'list fields null'],
   },
   {
     screen: 'AddRental',
