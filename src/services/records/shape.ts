@@ -231,7 +231,6 @@ export const text: Shape<string> = v.string();
 /** A text with at least one character. */
 export const filledText: Shape<string> = v.pipe(v.string(), v.minLength(1));
 export const num: Shape<number> = v.number();
-export const flag: Shape<boolean> = v.boolean();
 /** A number, or a number written as text: both occur for the same field. */
 export const numOrText: Shape<number | string> = either(num, text);
 /** An identifier: a text that is not empty, or a number. */

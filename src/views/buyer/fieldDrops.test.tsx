@@ -6,20 +6,13 @@ import { findFdOrderById, findOrderByfdId, getBuildOrderDetail, getBuildOrderLis
 import { MalformedReply } from '@/services/failure';
 import { describeFieldDrops, type FieldDropRow } from '@/testing/fieldDrops';
 import { openRoute } from '@/testing/renderApp';
-import { BUYER, signIn } from '@/testing/session';
+import { BUYER, callAs } from '@/testing/session';
 
 import { asBuyer } from './testing';
 
 const ORDER = '/vrnl/app/app/fdbuyersorder';
 const APPOINT = '/vrnl/app/app/buyer';
 const first = { pageNum: 1, pageSize: 10 };
-
-const asTheBuyer =
-  <T,>(call: () => Promise<T>) =>
-  () => {
-    signIn(BUYER);
-    return call();
-  };
 
 // Lists walk their rows; every action on an order, and its detail, send its id back.
 const ROWS = ['records', 'records.id', 'total'];
@@ -29,7 +22,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'findOrderByfdId',
     method: 'get',
     path: `${ORDER}/findOrderByfdId`,
-    call: asTheBuyer(() => findOrderByfdId({ ...first, status: '' })),
+    call: callAs(BUYER, () => findOrderByfdId({ ...first, status: '' })),
     required: ROWS,
     open: asBuyer(() => openRoute('BuyOrder')),
   },
@@ -37,7 +30,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'findFdOrderById',
     method: 'get',
     path: `${ORDER}/findFdOrderById`,
-    call: asTheBuyer(() => findFdOrderById({ id: 'O5003' })),
+    call: callAs(BUYER, () => findFdOrderById({ id: 'O5003' })),
     required: ['id'],
     open: asBuyer(() => openRoute('BuyerOrderDetail', { id: 'O5003', callback: () => {} })),
   },
@@ -45,7 +38,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'getBuildOrderList',
     method: 'get',
     path: `${APPOINT}/getBuildOrderList`,
-    call: asTheBuyer(() => getBuildOrderList({ ...first, type: '' })),
+    call: callAs(BUYER, () => getBuildOrderList({ ...first, type: '' })),
     required: ROWS,
     open: asBuyer(() => openRoute('buyerAppoint')),
   },
@@ -53,7 +46,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'getBuildOrderDetail',
     method: 'get',
     path: `${APPOINT}/getBuildOrderDetail`,
-    call: asTheBuyer(() => getBuildOrderDetail({ orderId: 'BO6001' })),
+    call: callAs(BUYER, () => getBuildOrderDetail({ orderId: 'BO6001' })),
     required: ['id'],
     open: asBuyer(() => openRoute('buyerAppointDetail', { id: 'BO6001', callback: () => {} })),
     draws: 'appoint-detail',
@@ -68,7 +61,7 @@ describe('unifiedOrder: the payment order of the way chosen', () => {
   const WECHAT = { partnerid: '1900000109', prepayid: 'wx1', nonceStr: 'n1', timeStamp: '1798761600', package: 'Sign=WXPay', sign: 'S1' };
   const answer = (data: object) =>
     testServer.use(http.post('*/vrnl/app/app/pay/unifiedOrder', () => HttpResponse.json({ code: '00000', msg: '', data })));
-  const pay = (payWay: '0' | '1') => asTheBuyer(() => unifiedOrder({ description: '', outTradeNo: 'O5003', payWay, totalFee: 30000 }))();
+  const pay = (payWay: '0' | '1') => callAs(BUYER, () => unifiedOrder({ description: '', outTradeNo: 'O5003', payWay, totalFee: 30000 }))();
 
   it.each([
     ['Alipay with its order string, the other way null', '1', { payStr: 'app_id=1', partnerid: null, sign: 7 }, { payStr: 'app_id=1' }],

@@ -10,7 +10,7 @@ import {
 } from '@/services/allianceService';
 import { describeFieldDrops, type FieldDropRow } from '@/testing/fieldDrops';
 import { openRoute } from '@/testing/renderApp';
-import { AGENCY_ADMIN, AGENCY_EMPLOYEE, signIn } from '@/testing/session';
+import { AGENCY_ADMIN, AGENCY_EMPLOYEE, callAs } from '@/testing/session';
 
 import { asAdmin, asEmployee } from './testing';
 
@@ -20,15 +20,8 @@ const EMPLOYEE = `${APP}/alliance/employee`;
 const first = { pageNum: 1, pageSize: 10 };
 const all = { ...first, status: '' } as const;
 
-const as =
-  (phone: string) =>
-  <T,>(call: () => Promise<T>) =>
-  () => {
-    signIn(phone);
-    return call();
-  };
-const admin = as(AGENCY_ADMIN);
-const employee = as(AGENCY_EMPLOYEE);
+const admin = <T,>(call: () => Promise<T>) => callAs(AGENCY_ADMIN, call);
+const employee = <T,>(call: () => Promise<T>) => callAs(AGENCY_EMPLOYEE, call);
 
 // Lists walk their rows; every action on a listing, an order or an employee sends its id back.
 const ROWS = ['records', 'records.id', 'total'];

@@ -1,16 +1,9 @@
 // Ways into the agency's screens for their tests (imported by tests only).
-import { renderApp } from '@/testing/renderApp';
-import { AGENCY_ADMIN, AGENCY_EMPLOYEE, signIn } from '@/testing/session';
-
-const as = (phone: string) => (open: () => Promise<void>) => async () => {
-  signIn(phone);
-  const view = await renderApp();
-  await open();
-  return view;
-};
+import { openAs } from '@/testing/renderApp';
+import { AGENCY_ADMIN, AGENCY_EMPLOYEE } from '@/testing/session';
 
 /** The agency administrator on one of his screens. */
-export const asAdmin = as(AGENCY_ADMIN);
+export const asAdmin = (open: () => Promise<void>) => openAs(AGENCY_ADMIN, open);
 
 /** The agency employee 赵磊 on one of his screens. */
-export const asEmployee = as(AGENCY_EMPLOYEE);
+export const asEmployee = (open: () => Promise<void>) => openAs(AGENCY_EMPLOYEE, open);

@@ -1,20 +1,13 @@
 import { CommunityNameAndIdResp, findFdOrderById, findOrderByfdId, getMyRoomList, getRoomDetail } from '@/services/landlordService';
 import { describeFieldDrops, type FieldDropRow } from '@/testing/fieldDrops';
 import { openRoute } from '@/testing/renderApp';
-import { LANDLORD, signIn } from '@/testing/session';
+import { callAs, LANDLORD } from '@/testing/session';
 
 import { asLandlord, listingForm, openRentalManager } from './testing';
 
 const ORDER = '/vrnl/app/app/appfdorder';
 const ROOM = '/vrnl/app/app/fdRoom';
 const all = { pageNum: 1, pageSize: 10, status: '' } as const;
-
-const asTheLandlord =
-  <T,>(call: () => Promise<T>) =>
-  () => {
-    signIn(LANDLORD);
-    return call();
-  };
 
 // Lists walk their rows; every action on a listing or an order sends its id back.
 const ROWS = ['records', 'records.id', 'total'];
@@ -24,7 +17,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'getMyRoomList',
     method: 'get',
     path: `${ROOM}/getMyRoomList`,
-    call: asTheLandlord(() => getMyRoomList(all)),
+    call: callAs(LANDLORD, () => getMyRoomList(all)),
     required: ROWS,
     open: openRentalManager,
   },
@@ -32,7 +25,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'findOrderByfdId',
     method: 'get',
     path: `${ORDER}/findOrderByfdId`,
-    call: asTheLandlord(() => findOrderByfdId(all)),
+    call: callAs(LANDLORD, () => findOrderByfdId(all)),
     required: ROWS,
     open: asLandlord(() => openRoute('RentalOrder')),
   },
@@ -40,7 +33,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'findFdOrderById',
     method: 'get',
     path: `${ORDER}/findFdOrderById`,
-    call: asTheLandlord(() => findFdOrderById({ id: 'O5005' })),
+    call: callAs(LANDLORD, () => findFdOrderById({ id: 'O5005' })),
     required: ['id'],
     open: asLandlord(() => openRoute('OrderDetail', { id: 'O5005' })),
   },
@@ -48,7 +41,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'getRoomDetail',
     method: 'get',
     path: `${ROOM}/getRoomDetail`,
-    call: asTheLandlord(() => getRoomDetail({ roomId: 'R1005' })),
+    call: callAs(LANDLORD, () => getRoomDetail({ roomId: 'R1005' })),
     // The form sends the route's roomId back, not the record's.
     open: listingForm('R1005'),
     draws: 'rental-input-roomOwner',
@@ -57,7 +50,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'CommunityNameAndIdResp',
     method: 'get',
     path: `${ROOM}/CommunityNameAndIdResp`,
-    call: asTheLandlord(() => CommunityNameAndIdResp({ province: '320000', city: '320600', county: '320623' })),
+    call: callAs(LANDLORD, () => CommunityNameAndIdResp({ province: '320000', city: '320600', county: '320623' })),
     // The chosen community goes back with the form.
     required: ['communityId'],
   },

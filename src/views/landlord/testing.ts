@@ -1,7 +1,7 @@
 // Ways into the landlord's screens for their tests (imported by tests only).
 import { screen } from '@testing-library/react-native';
 
-import { openRoute, renderApp } from '@/testing/renderApp';
+import { openAs, openRoute, renderApp } from '@/testing/renderApp';
 import { LANDLORD, signIn } from '@/testing/session';
 
 /** The landlord's listing manager. */
@@ -14,12 +14,7 @@ export async function openRentalManager() {
 }
 
 /** The landlord on one of his screens, brought there by `open`. */
-export const asLandlord = (open: () => Promise<void>) => async () => {
-  signIn(LANDLORD);
-  const view = await renderApp();
-  await open();
-  return view;
-};
+export const asLandlord = (open: () => Promise<void>) => openAs(LANDLORD, open);
 
 /** The listing form, for a new listing or loaded for editing; `then` brings it further. */
 export const listingForm = (roomId?: string, then?: () => Promise<void>) => async () => {

@@ -10,7 +10,7 @@ import {
   realNameDetail,
 } from '@/services/personService';
 import { describeFieldDrops, type FieldDropRow } from '@/testing/fieldDrops';
-import { BUYER, signIn } from '@/testing/session';
+import { BUYER, callAs } from '@/testing/session';
 
 import { onMeTab, onScreen, openNotifyCenter } from './testing';
 
@@ -18,14 +18,6 @@ const APP = '/vrnl/app/app';
 // Signed in at the demo service with a refused real-name submission.
 const REFUSED = '13800000007';
 const first = { pageNum: 1, pageSize: 10 };
-
-/** The call as the signed-in user `phone`. */
-const as =
-  <T,>(phone: string, call: () => Promise<T>) =>
-  () => {
-    signIn(phone);
-    return call();
-  };
 
 // Paged lists: the rows and their total; rows whose id goes back name it too.
 const PAGE = ['records', 'total'];
@@ -35,7 +27,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'personDetail',
     method: 'get',
     path: `${APP}/personal/personDetail`,
-    call: as(BUYER, personDetail),
+    call: callAs(BUYER, personDetail),
     open: onMeTab(BUYER),
     draws: 'person-header',
   },
@@ -49,7 +41,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'realNameDetail',
     method: 'get',
     path: `${APP}/personal/realNameDetail`,
-    call: as(REFUSED, realNameDetail),
+    call: callAs(REFUSED, realNameDetail),
     open: onScreen(REFUSED, 'RealNameAuth'),
     draws: 'real-name-submit',
   },
@@ -57,7 +49,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'bankList',
     method: 'get',
     path: `${APP}/personal/bankList`,
-    call: as(REFUSED, bankList),
+    call: callAs(REFUSED, bankList),
     // The chosen bank's id is sent as `bankId`.
     required: ['id'],
     open: onScreen(REFUSED, 'RealNameAuth'),
@@ -66,7 +58,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'listQuery',
     method: 'get',
     path: `${APP}/shippingAddress/listQuery`,
-    call: as(BUYER, listQuery),
+    call: callAs(BUYER, listQuery),
     // A change or deletion sends `addressId` back.
     required: ['addressId'],
     open: onScreen(BUYER, 'ShippingAddress'),
@@ -76,7 +68,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'getHelpDoc',
     method: 'post',
     path: `${APP}/help/getAppHelps`,
-    call: as(BUYER, () => getHelpDoc(first)),
+    call: callAs(BUYER, () => getHelpDoc(first)),
     required: PAGE,
     open: onScreen(BUYER, 'HelpSupport'),
     draws: 'help-row-0',
@@ -85,7 +77,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'getMessageList',
     method: 'get',
     path: `${APP}/vrnl/message/getMessageList`,
-    call: as(BUYER, () => getMessageList(first)),
+    call: callAs(BUYER, () => getMessageList(first)),
     // Reading a message sends its id back.
     required: [...PAGE, 'records.id'],
     open: openNotifyCenter,
@@ -95,7 +87,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'getMyLikeDynamics',
     method: 'post',
     path: `${APP}/dynamic/getMyLikeDynamics`,
-    call: as(BUYER, () => getMyLikeDynamics(first)),
+    call: callAs(BUYER, () => getMyLikeDynamics(first)),
     required: [...PAGE, 'records.id'],
     open: onScreen(BUYER, 'MyFocus'),
     draws: 'liked-post-D4001',
@@ -104,7 +96,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'getAppMyDynamic',
     method: 'post',
     path: `${APP}/dynamic/getAppMyDynamic`,
-    call: as(BUYER, () => getAppMyDynamic(first)),
+    call: callAs(BUYER, () => getAppMyDynamic(first)),
     required: [...PAGE, 'records.id'],
     open: onScreen(BUYER, 'MyDynamic'),
   },

@@ -2,37 +2,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppRouteName } from '@/navigation/types';
-import { openRoute, renderApp, settleTabBar } from '@/testing/renderApp';
-import { BUYER, signIn } from '@/testing/session';
+import { openAs, openRoute, settleTabBar } from '@/testing/renderApp';
+import { BUYER } from '@/testing/session';
 
 /** Signed in as `phone`, on the "我的" tab. */
-export const onMeTab =
-  (phone: string, then: () => Promise<void> = async () => undefined) =>
-  async () => {
-    signIn(phone);
-    const view = await renderApp();
+export const onMeTab = (phone: string, then: () => Promise<void> = async () => undefined) =>
+  openAs(phone, async () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-person')));
     await settleTabBar();
     await then();
-    return view;
-  };
+  });
 
 /** Signed in as `phone` on a screen opened over the tab bar without parameters. */
-export const onScreen =
-  (phone: string, route: AppRouteName, then: () => Promise<void> = async () => undefined) =>
-  async () => {
-    signIn(phone);
-    const view = await renderApp();
+export const onScreen = (phone: string, route: AppRouteName, then: () => Promise<void> = async () => undefined) =>
+  openAs(phone, async () => {
     await (openRoute as (name: AppRouteName) => Promise<void>)(route);
     await screen.findByTestId(`screen-${route}`);
     await then();
-    return view;
-  };
+  });
 
 /** The buyer's message centre. */
-export async function openNotifyCenter() {
-  signIn(BUYER);
-  const view = await renderApp();
-  await openRoute('NotifyCenter', { callback: () => undefined });
-  return view;
-}
+export const openNotifyCenter = openAs(BUYER, () => openRoute('NotifyCenter', { callback: () => undefined }));

@@ -9,7 +9,7 @@ import {
   getWithdrawalRecord,
 } from '@/services/personService';
 import { describeFieldDrops, type FieldDropRow } from '@/testing/fieldDrops';
-import { signIn } from '@/testing/session';
+import { BUYER, callAs } from '@/testing/session';
 
 import { openPoints, press } from './testing';
 
@@ -19,12 +19,7 @@ const first = { pageNum: 1, pageSize: 10 };
 const now = new Date();
 const month = { year: now.getFullYear(), month: now.getMonth() + 1 };
 
-const signedIn =
-  <T,>(call: () => Promise<T>) =>
-  () => {
-    signIn();
-    return call();
-  };
+const signedIn = <T,>(call: () => Promise<T>) => callAs(BUYER, call);
 
 // The ledgers and lists walk their page; every figure and text around it is drawn.
 const PAGE = ['records', 'total'];
