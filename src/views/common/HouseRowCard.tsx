@@ -9,11 +9,11 @@ const houseBitmap: ImageSourcePropType = require('@/images/components/icon_house
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A figure with its unit, or nothing when the figure is not known. */
-const withUnit = (value: unknown, unit: string): string => (shown(value) === '' ? '' : `${shown(value)}${unit}`);
+export const withUnit = (value: unknown, unit: string): string => (shown(value) === '' ? '' : `${shown(value)}${unit}`);
 
-/** The facts line of a house row: the area in ㎡ (left out when not known) and the other facts, parted by bars. */
+/** The facts line of a house row: the area in ㎡ and the other facts, parted by bars; a fact not known is left out. */
 export function houseFactsLine(area: unknown, ...facts: unknown[]): string {
-  return [withUnit(area, '㎡'), ...facts.map(shown)].join(' | ');
+  return [withUnit(area, '㎡'), ...facts.map(shown)].filter((part) => part !== '').join(' | ');
 }
 
 /** What the card reads of a listing or an order as it stands. */
