@@ -1,5 +1,5 @@
 import type { Id } from './common';
-import { type Fields, id, numFlag, record, softList, softNum, softNumOrText, softText } from './shape';
+import { type Fields, id, numFlag, record, softList, softMaybe, softNum, softNumOrText, softText } from './shape';
 
 export interface RelatePic {
   url: string;
@@ -19,8 +19,8 @@ export interface Dynamic {
   iconUrl: string;
   content: string;
   relatePics: RelatePic[];
-  /** "" for a post whose place is hidden. */
-  publishPlace: string;
+  /** Missing or "" for a post whose place is hidden. */
+  publishPlace?: string;
   createTime: string;
   updateTime: string;
   /** null: not known, no count is drawn. */
@@ -97,7 +97,8 @@ export const postFields: Fields<Omit<Dynamic, 'iconUrl'>> = {
   username: softText,
   content: softText,
   relatePics: softList(relatePicShape),
-  publishPlace: softText,
+  // Left out as a rule when the place is hidden.
+  publishPlace: softMaybe(softText),
   createTime: softText,
   updateTime: softText,
   praiseNumber: softNum,

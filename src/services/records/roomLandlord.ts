@@ -4,7 +4,7 @@
  * listing calls; the facts every shape carries alike are `RoomFacts`.
  */
 import { mediaRecordShape, type Id, type MediaRecord } from './common';
-import { type Fields, maybe, num, numFlag, orNull, record, softList, softNum, softNumOr, softText, text, textId } from './shape';
+import { type Fields, maybe, num, numFlag, orNull, record, softList, softMaybe, softNum, softNumOr, softText, text, textId } from './shape';
 
 /** Listing state, a one-digit text; "" in a list filter means all. */
 export type RoomStatus = '0' | '1' | '2' | '3' | '4' | '5';
@@ -103,8 +103,8 @@ export interface RoomEdit extends RoomFormFacts {
   ciName: string;
   coName: string;
   /** "有" or "无"; missing or empty counts as "无". */
-  isHeating: string;
-  isElevator: string;
+  isHeating?: string;
+  isElevator?: string;
   /** "1" for 是, "0" for 否 (texts here, numbers in the form); "" not told. */
   isTwoYears: string;
   isFiveYears: string;
@@ -218,8 +218,8 @@ export const roomEditShape = record<RoomEdit>({
   pname: softText,
   ciName: softText,
   coName: softText,
-  isHeating: softText,
-  isElevator: softText,
+  isHeating: softMaybe(softText),
+  isElevator: softMaybe(softText),
   isTwoYears: softText,
   isFiveYears: softText,
   roomLabelNames: softList(softText),

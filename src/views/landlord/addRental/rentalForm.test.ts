@@ -257,7 +257,6 @@ describe('the edit load', () => {
     decorate: '简装',
     category: '公寓',
     isHeating: '',
-    isElevator: '',
     isTwoYears: '1',
     isFiveYears: '0',
     roomLabelNames: ['学区房', '不存在的标签', '满五唯一'],
