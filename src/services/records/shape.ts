@@ -52,7 +52,7 @@ export function listOfAtLeast<T>(item: Shape<T>, count: number): Shape<T[]> {
 
 /** A page of a paged call. */
 export function page<T>(item: Shape<T>): Shape<PageReply<T>> {
-  return record<PageReply<T>>({ records: list(item), total: num });
+  return record<PageReply<T>>({ records: list(item), total: count });
 }
 
 /** A field the record may lack. */
@@ -191,13 +191,46 @@ export function softList<T>(item: Shape<T>): Shape<T[]> {
   return shape;
 }
 
+/**
+ * A soft field that some replies of a record leave out as a rule (the agent
+ * of an order in list rows): missing it stays undefined and is not noted;
+ * present, `shape` reads it, null and the other type included.
+ */
+export function softMaybe<T>(shape: Shape<T>): Shape<T | undefined> {
+  const named = (key: string): Shape<T | undefined> => v.optional(SOFT.get(shape as Shape<unknown>)?.(key) ?? shape) as Shape<T | undefined>;
+  const optional = named('value');
+  SOFT.set(optional as Shape<unknown>, named as (key: string) => Shape<unknown>);
+  return optional;
+}
+
+/**
+ * A number a call cannot do without (a page's total): its text is taken as
+ * the number, while missing, null or no number at all fails the reply.
+ */
+export const count: Shape<number> = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.check((value) => numberIn(value) !== undefined),
+    v.transform((value) => Number(value)),
+  ),
+]);
+
+/** An identifier read as text, as screens send it back: a number becomes its text; empty, missing or null fails. */
+export const textId: Shape<string> = v.union([
+  v.pipe(v.string(), v.minLength(1)),
+  v.pipe(
+    v.number(),
+    v.transform((value) => String(value)),
+  ),
+]);
+
 // ---- Strict values --------------------------------------------------------
 
 export const text: Shape<string> = v.string();
 /** A text with at least one character. */
 export const filledText: Shape<string> = v.pipe(v.string(), v.minLength(1));
 export const num: Shape<number> = v.number();
-export const flag: Shape<boolean> = v.boolean();
 /** A number, or a number written as text: both occur for the same field. */
 export const numOrText: Shape<number | string> = either(num, text);
 /** An identifier: a text that is not empty, or a number. */

@@ -169,6 +169,20 @@ describe('daily sign-in', () => {
     unmount();
   });
 
+  it.each([
+    ['without the points earned', null, '签到成功'],
+    ['with the points as text', '5', '签到成功获得5积分'],
+  ])('a sign-in the service accepted %s still counts', async (_name, data, text) => {
+    signIn(BUYER);
+    testServer.use(http.post(SIGN, () => HttpResponse.json({ code: '00000', msg: '', data })));
+    const { unmount } = await openTab();
+    await press('person-sign');
+    await waitFor(() => expect(toastTexts()).toContain(text));
+    expect(toastTexts()).not.toContain('签到失败');
+    expect(store.getState().userInfo.signStatus).toBe('1');
+    unmount();
+  });
+
   it('"已签到" says so and sends nothing', async () => {
     const signIns = countSignIns();
     // The administrator has signed in today already.

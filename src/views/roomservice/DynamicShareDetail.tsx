@@ -237,7 +237,7 @@ export function DynamicShareDetail({ route }: MainScreenProps<'DynamicShareDetai
               <LikeButton
                 isLike={post?.isLike}
                 onPress={() => toggleLike(post ?? { id })}
-                praiseNumber={post ? (post.praiseNumber ?? 0) : undefined}
+                praiseNumber={post?.praiseNumber}
                 testID="detail-like"
               />
               <TouchableOpacity hitSlop={8} onPress={openReport} style={styles.report} testID="detail-report">
