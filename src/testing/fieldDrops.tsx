@@ -7,7 +7,7 @@
 // a wrong container, which the malformed-reply table covers).
 // A row that names its screen renders it once more with every such field
 // changed at once: the screen draws, with no failure toast and no error view.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 
 import { handlers } from '@demo/handlers';
@@ -16,6 +16,8 @@ import { testServer } from '@demo/testServer';
 import { MalformedReply } from '@/services/failure';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 import { toastQueue } from '@/utils/toast';
+
+import { settle } from './settle';
 
 const CHANGES = ['missing', 'null', 'the other type'] as const;
 type Change = (typeof CHANGES)[number];
@@ -171,9 +173,7 @@ export function describeFieldDrops(rows: readonly FieldDropRow[]) {
     try {
       await waitFor(() => expect(seen.payload).toBeDefined());
       if (row.draws) await screen.findByTestId(row.draws);
-      await act(async () => {
-        for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 10));
-      });
+      await settle();
       expect(toasts.shown).not.toContain(row.failureToast ?? ERR_DATA_LOAD);
       expect(screen.queryByTestId('screen-error')).toBeNull();
       expect(screen.queryByTestId('error-view')).toBeNull();
