@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { prefetchSharedCode } from '@/platform/sharedCode';
 import {
   getHotOrRecommend,
   type HotCell,
@@ -50,6 +51,12 @@ export const Housing = memo(function Housing({ ref }: { ref?: Ref<RefreshHandle>
   };
 
   useImperativeHandle(ref, () => ({ refresh: (adcode: string) => load(0, adcode) }), []);
+
+  // The first card is the start's last step: the code of later screens may come in now.
+  const drawn = cells.length > 0;
+  useEffect(() => {
+    if (drawn) prefetchSharedCode();
+  }, [drawn]);
 
   return (
     <View style={styles.card} testID="housing">
