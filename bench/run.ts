@@ -116,11 +116,14 @@ function build(target: Target): void {
   exportWeb({ cwd, args: ['--clear', '--output-dir', target.dist], env, quiet: true });
 }
 
-/** The bare app as Expo builds it by default, without the project's web settings: for its size only. */
+/** The bare app as Expo builds it by default, without the project's web settings (tree shaking, inline requires): for its size only. */
 const PLAIN_BARE = join(OUT, 'bare-plain');
 function buildPlainBare(): void {
   console.log('building bare without tree shaking …');
-  run(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', PLAIN_BARE], BARE);
+  run(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', PLAIN_BARE], BARE, {
+    ...baseEnv,
+    BENCH_EXPO_DEFAULTS: '1',
+  });
 }
 
 /** Gzipped size of the scripts a build's index.html loads (a bare app loads all it has at start). */

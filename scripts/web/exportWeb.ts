@@ -13,7 +13,8 @@ import { holdSharedScript } from './sharedScript';
 /**
  * Metro's tree shaking, for the browser build only (the phone bundles are
  * built without it). It drops the exports nothing imports, which takes about
- * a tenth off the browser's JavaScript.
+ * a tenth off the browser's JavaScript. The browser build's other setting,
+ * inline requires, is in metro.config.js (scripts/web/webTransform.js).
  */
 export const WEB_BUILD_FLAGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
