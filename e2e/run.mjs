@@ -1,5 +1,6 @@
 // Builds the browser version against the demo service, serves both on
 // 127.0.0.1 and runs the browser journeys in e2e/*.test.ts.
+//   node e2e/run.mjs [--no-build] [e2e/home.test.ts …]
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -48,10 +49,15 @@ async function waitForServer() {
 let status = 1;
 try {
   await waitForServer();
-  const files = readdirSync('e2e')
-    .filter((name) => name.endsWith('.test.ts'))
-    .sort()
-    .map((name) => `e2e/${name}`);
+  // Journey files named on the command line (e2e/home.test.ts), else all of them.
+  const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
+  const files =
+    named.length > 0
+      ? named
+      : readdirSync('e2e')
+          .filter((name) => name.endsWith('.test.ts'))
+          .sort()
+          .map((name) => `e2e/${name}`);
   const run = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
