@@ -19,7 +19,6 @@
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -27,9 +26,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch } from '../e2e/harness';
 import { exportWeb } from '../scripts/web/exportWeb';
+import { pageScripts } from '../scripts/web/startupBudget';
+
+import { BARE, ensureBareInstall } from './bareApp';
 
 const ROOT = resolve(__dirname, '..');
-const BARE = join(ROOT, 'bench', 'bare');
 const OUT = join(ROOT, 'bench', '.out');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 /**
@@ -83,27 +84,6 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${relative(ROOT, cwd) || '.'}`);
 }
 
-/**
- * The bare app uses the project's packages when they are the versions it
- * names (Metro walks up to them); otherwise it gets its own install.
- */
-function ensureBareInstall(): void {
-  const manifest = JSON.parse(readFileSync(join(BARE, 'package.json'), 'utf8')) as {
-    dependencies: Record<string, string>;
-  };
-  const requireFromBare = createRequire(join(BARE, 'package.json'));
-  const mismatched = Object.entries(manifest.dependencies).filter(([name, version]) => {
-    try {
-      return (requireFromBare(`${name}/package.json`) as { version: string }).version !== version;
-    } catch {
-      return true;
-    }
-  });
-  if (mismatched.length === 0) return;
-  console.log(`installing the bare app (${mismatched.map(([name]) => name).join(', ')} differ from the project's)`);
-  run('npm', ['install', '--no-audit', '--no-fund', '--no-package-lock'], BARE);
-}
-
 function build(target: Target): void {
   const env = {
     ...baseEnv,
@@ -130,7 +110,7 @@ function buildPlainBare(): void {
 function indexScripts(dist: string): number {
   const scripts = gzippedScripts(dist);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].reduce((sum, [, path]) => sum + (scripts.get(path) ?? 0), 0);
+  return pageScripts(html).reduce((sum, path) => sum + (scripts.get(path) ?? 0), 0);
 }
 
 function serve(target: Target): ChildProcess {
