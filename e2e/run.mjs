@@ -1,6 +1,6 @@
 // Builds the browser version against the demo service, serves both on
-// 127.0.0.1 and runs the browser journeys in e2e/*.test.ts.
-//   node e2e/run.mjs [--no-build] [e2e/home.test.ts …]
+// 127.0.0.1 and runs the browser journeys in e2e/*.test.ts (or those named:
+// node e2e/run.mjs --no-build e2e/history.test.ts).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -49,8 +49,8 @@ async function waitForServer() {
 let status = 1;
 try {
   await waitForServer();
-  // Journey files named on the command line (e2e/home.test.ts), else all of them.
-  const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
+  // Journeys named on the command line (e2e/x.test.ts), or all of them.
+  const named = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
   const files =
     named.length > 0
       ? named

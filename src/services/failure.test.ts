@@ -20,7 +20,7 @@ describe('what a failure shows', () => {
     ['a body without a code: its message is no refusal', { msg: '操作成功', data: [] }, '登录失败'],
     ['a gateway body with a number for its code', { code: 500, msg: 'Internal Server Error' }, '登录失败'],
     ['a transport error', new TransportError('http 502', 502), '登录失败'],
-    ['a malformed reply, whatever its envelope says', new MalformedReply('no userWrapper', { code: '00000', msg: '登录成功' }), '登录失败'],
+    ['a malformed reply, whatever its envelope says', new MalformedReply('no userWrapper'), '登录失败'],
     ['the text of a reply that is not JSON', '<html>bad gateway</html>', '登录失败'],
     ['nothing at all', undefined, '登录失败'],
   ])('%s', (_name, failure, shown) => {
@@ -39,7 +39,7 @@ describe('what a failure writes to the log', () => {
     ['a refused reply', { code: 'A0001', msg: '余额不足', data: null }, '{"code":"A0001","msg":"余额不足","data":null}'],
     ['the text of a reply that is not JSON', 'Bad Gateway', 'Bad Gateway'],
     ['a record that cannot be written as JSON', cyclic, '[unprintable]'],
-    ['a malformed reply', new MalformedReply('records is not a list', { code: '00000', data: { records: 3 } }), 'MalformedReply: records is not a list {"code":"00000","data":{"records":3}}'],
+    ['a malformed reply, by its field alone', new MalformedReply('records: expected Array'), 'MalformedReply: records: expected Array'],
   ])('%s', (_name, failure, line) => {
     expect(failureLog(failure)).toBe(line);
   });
@@ -49,7 +49,6 @@ describe('what a failure writes to the log', () => {
     ['an identity number in a list', { code: 'A0001', data: [{ idCard: '32062319900101123X' }] }, '32062319900101123X'],
     ['a card number', { code: 'A0001', data: { bank: { bankCard: '6222020000000000000' } } }, '6222020000000000000'],
     ['an echoed password', { code: 'A0001', data: { password: 'abc123' } }, 'abc123'],
-    ['the body of a malformed reply', new MalformedReply('no page', { code: '00000', data: { jwtToken: 'tok-secret-2' } }), 'tok-secret-2'],
     ['an identity-card photo', { code: 'A0001', data: { idCardFront: 'F9001', idCardReverse: 'F9002' } }, 'F900'],
     ['a bank-card photo address', { code: 'A0001', data: { bankCardFrontUrl: 'https://oss/f/card.jpg' } }, 'card.jpg'],
     ['a field that names a token in another case', { code: 'A0001', data: { accessToken: 'tok-3', RefreshTOKEN: 'tok-4' } }, 'tok-'],

@@ -14,15 +14,14 @@ export class TransportError extends Error {
 
 /**
  * A reply the call cannot use although the service accepted it (a missing
- * or mistyped field). Carries no `msg`: the service's own message on such a
- * reply speaks of success, so callers show their fixed text.
+ * identifier, a list that is none). Carries no `msg`: the service's own
+ * message on such a reply speaks of success, so callers show their fixed
+ * text. Nor does it carry the reply: its log names the field alone.
  */
 export class MalformedReply extends Error {
-  readonly reply: unknown;
-  constructor(reason: string, reply?: unknown) {
+  constructor(reason: string) {
     super(reason);
     this.name = 'MalformedReply';
-    this.reply = reply;
   }
 }
 
@@ -56,19 +55,13 @@ export function failureMessage(failure: unknown, fallback: string = ERR_DATA_LOA
 }
 
 /**
- * A failure as one log text. A reply body is written as JSON without the
- * secret fields (tokens, identity and card numbers, passwords, codes, keys),
- * an error as its name and message, anything else as its text.
+ * A failure as one log text. A refused reply's body is written as JSON without
+ * the secret fields (tokens, identity and card numbers, passwords, codes,
+ * keys), an error as its name and message (a malformed reply's names the
+ * field), anything else as its text.
  */
 export function failureLog(failure: unknown): string {
-  if (failure instanceof MalformedReply) {
-    return `${failure.name}: ${failure.message} ${jsonText(failure.reply)}`.trimEnd();
-  }
   if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
-  if (failure && typeof failure === 'object') return jsonText(failure);
+  if (failure && typeof failure === 'object') return redactedJson(failure);
   return String(failure);
-}
-
-function jsonText(value: unknown): string {
-  return value === undefined ? '' : redactedJson(value);
 }

@@ -1,6 +1,6 @@
-import { MalformedReply, TransportError } from './failure';
-import { shapeProblem, type Shape } from './records/shape';
-import { isOwnServiceAddress, sessionToken } from './request';
+import { TransportError } from './failure';
+import type { Shape } from './records/shape';
+import { isOwnServiceAddress, readReply, sessionToken } from './request';
 
 // Plain GETs of files and of outside web services, not judged by the
 // service's envelope and never logged. They send no header of ours, so the
@@ -24,7 +24,7 @@ export async function fetchFileContent(address: string): Promise<Blob> {
   return (await plainGet(address, init)).blob();
 }
 
-/** The JSON body of an outside web service's reply, not judged by any envelope but checked against `shape`. */
+/** The JSON body of an outside web service's reply, not judged by any envelope but read through `shape`. */
 export async function fetchJson<T>(address: string, shape: Shape<T>): Promise<T> {
   const text = await (await plainGet(address)).text();
   let body: unknown;
@@ -33,7 +33,6 @@ export async function fetchJson<T>(address: string, shape: Shape<T>): Promise<T>
   } catch {
     throw new TransportError('invalid json');
   }
-  const problem = shapeProblem(shape, body);
-  if (problem !== undefined) throw new MalformedReply(problem, body);
-  return body as T;
+  // The query may carry the outside service's key: log the path alone.
+  return readReply(address.split('?')[0], body, shape);
 }

@@ -4,7 +4,25 @@ import { http, HttpResponse } from 'msw';
 import { store, storeActions } from '@/store';
 import { appEvents } from '@/utils/events';
 
-import { anything, id, list, maybe, orNull, page, record, text, type Shape } from './records/shape';
+import {
+  anything,
+  id,
+  list,
+  maybe,
+  numFlag,
+  orNull,
+  page,
+  record,
+  softFlag,
+  softList,
+  softNum,
+  softNumOr,
+  softNumOrText,
+  softOneOf,
+  softText,
+  text,
+  type Shape,
+} from './records/shape';
 
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
@@ -349,5 +367,84 @@ describe('request: the payload is checked against the call shape', () => {
       regeocode: maybe(record({ formatted_address: maybe(text) })),
     });
     await expect(requestReply({ url: 'https://restapi.amap.com/v3/geocode/regeo' }, shape)).rejects.toBeInstanceOf(MalformedReply);
+  });
+});
+
+describe('request: soft fields are normalised, not refused', () => {
+  interface Row {
+    id: string | number;
+    name: string;
+    price: number | null;
+    count: number;
+    cost: number | string;
+    isTwoYears: number;
+    liked: boolean;
+    kind: 'a' | 'b';
+    labels: string[];
+  }
+  const row = record<Row>({
+    id,
+    name: softText,
+    price: softNum,
+    count: softNumOr(0),
+    cost: softNumOrText,
+    isTwoYears: numFlag,
+    liked: softFlag,
+    kind: softOneOf(['a', 'b'], 'a'),
+    labels: softList(text),
+  });
+  const seeded: Row = { id: 'R1', name: '金色华府', price: 12000, count: 3, cost: 5000, isTwoYears: 1, liked: true, kind: 'b', labels: ['近地铁'] };
+
+  it('takes a reply that holds as it came', async () => {
+    replyWith({ code: '00000', data: [seeded] });
+    await expect(request({ url: '/x' }, list(row))).resolves.toEqual({ code: '00000', data: [seeded] });
+  });
+
+  // What each field becomes when it is missing, null, or of the other primitive type.
+  it.each<[keyof Row, unknown, unknown, unknown, unknown]>([
+    // field, other type sent, missing becomes, null becomes, other type becomes
+    ['name', 12, '', '', '12'],
+    ['price', '12500.5', null, null, 12500.5],
+    ['count', '7', 0, 0, 7],
+    ['cost', true, '', '', ''],
+    ['isTwoYears', '1', 0, 0, 0],
+    ['liked', 1, false, false, false],
+    ['kind', 3, 'a', 'a', 'a'],
+  ])('%s: missing, null or swapped, the rest of the record is drawn', async (field, other, whenMissing, whenNull, whenOther) => {
+    const { [field]: _dropped, ...rest } = seeded;
+    for (const [data, expected] of [
+      [rest, whenMissing],
+      [{ ...seeded, [field]: null }, whenNull],
+      [{ ...seeded, [field]: other }, whenOther],
+    ] as const) {
+      replyWith({ code: '00000', data });
+      await expect(request({ url: '/x' }, row)).resolves.toEqual({ code: '00000', data: { ...seeded, [field]: expected } });
+    }
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+  ])('a soft list that is %s is empty', async (_name, labels) => {
+    replyWith({ code: '00000', data: { ...seeded, labels } });
+    await expect(request({ url: '/x' }, row)).resolves.toMatchObject({ data: { labels: [] } });
+  });
+
+  it.each([
+    ['a record for a soft list', { ...seeded, labels: {} }, 'labels: expected Array'],
+    ['a missing identifier', { ...seeded, id: undefined }, 'id: missing'],
+  ])('still fails on %s', async (_name, data, where) => {
+    replyWith({ code: '00000', data });
+    const failure = await request({ url: '/x' }, row).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(MalformedReply);
+    expect((failure as MalformedReply).message).toBe(where);
+  });
+
+  it('logs each normalised field once a call, by name and never by value', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    replyWith({ code: '00000', data: [{ ...seeded, name: 987654 }, { ...seeded, name: 987654, price: null, count: 'lots' }] });
+    await request({ url: '/app/room/list' }, list(row));
+    const lines = log.mock.calls.filter(([tag]) => tag === 'Reply').map(([, line]) => line);
+    expect(lines).toEqual(['/app/room/list normalised name: number, expected string', '/app/room/list normalised count: string, expected number']);
   });
 });

@@ -4,7 +4,7 @@ import { appEvents } from '@/utils/events';
 import { logger } from '@/utils/logger';
 
 import { MalformedReply, TransportError } from './failure';
-import { shapeProblem, type Shape } from './records/shape';
+import { readShape, type Shape } from './records/shape';
 import { redactedJson } from './redact';
 
 export { TransportError } from './failure';
@@ -174,26 +174,30 @@ async function exchange(call: CallRecord): Promise<unknown> {
   throw reply;
 }
 
-function checked<T>(value: unknown, shape: Shape<T>, reply: unknown): void {
-  const problem = shapeProblem(shape, value);
-  if (problem !== undefined) throw new MalformedReply(problem, reply);
+/**
+ * `value` read through `shape`. A soft field normalised is logged by name, once
+ * a call, so that a service changing its replies shows in the log; a value
+ * that breaks the shape fails the call.
+ */
+export function readReply<T>(url: string, value: unknown, shape: Shape<T>): T {
+  const reading = readShape(shape, value);
+  if (!reading.ok) throw new MalformedReply(reading.problem);
+  for (const field of reading.normalised) logger('Reply', `${url} normalised ${field}`);
+  return reading.value;
 }
 
 /**
- * One call to the platform's service. Its reply's `data` is checked against
+ * One call to the platform's service. Its reply's `data` is read through
  * `shape` before the caller sees it: a reply the service accepted whose
  * `data` does not hold fails the call with a `MalformedReply`, the way a
  * refused reply fails it, so every screen's failure path covers it.
  */
 export async function request<T>(call: CallRecord, shape: Shape<T>): Promise<ServiceReply<T>> {
-  const reply = await exchange(call);
-  checked((reply as { data?: unknown }).data, shape, reply);
-  return reply as ServiceReply<T>;
+  const reply = (await exchange(call)) as ServiceReply<unknown>;
+  return { ...reply, data: readReply(call.url, reply.data, shape) };
 }
 
-/** A call to an outside service through the same client (AMap): its whole reply is checked against `shape`. */
+/** A call to an outside service through the same client (AMap): its whole reply is read through `shape`. */
 export async function requestReply<T>(call: CallRecord, shape: Shape<T>): Promise<T> {
-  const reply = await exchange(call);
-  checked(reply, shape, reply);
-  return reply as T;
+  return readReply(call.url, await exchange(call), shape);
 }

@@ -31,6 +31,13 @@ export const VARIANTS = [
 
 export type Variant = (typeof VARIANTS)[number];
 
+/**
+ * Variants a tolerant reader takes: an identifier stays one as a number or
+ * its text, and every other field is normalised, so the screen draws and no
+ * failure is shown.
+ */
+const DRAWN: readonly Variant[] = ['numbers and strings swapped'];
+
 /** The variants that change a reply's payload; a row whose payload is not read skips them. */
 const PAYLOAD_VARIANTS: readonly Variant[] = ['data null', 'data {}', 'data []', 'data "x"', 'list fields null', 'numbers and strings swapped'];
 
@@ -211,7 +218,7 @@ export function describeMalformedReplies(rows: readonly MalformedRow[]) {
     await waitFor(() => expect(answered.count).toBeGreaterThan(0));
     if (variant === 'time-out') await act(async () => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
 
-    const valid = !changed.value || (row.valid ?? []).includes(variant);
+    const valid = !changed.value || (row.valid ?? []).includes(variant) || DRAWN.includes(variant);
     if (variant === 'refused with secrets') {
       if (row.failure.log) await expectFailurePath({ log: row.failure.log }, toasts.shown);
     } else if (!valid) {
@@ -219,6 +226,7 @@ export function describeMalformedReplies(rows: readonly MalformedRow[]) {
     }
     if (variant === 'time-out') jest.useRealTimers();
     await settle();
+    if (DRAWN.includes(variant) && row.failure.toast !== undefined) expect(toasts.shown).not.toContain(row.failure.toast);
 
     expect(screen.queryByTestId('screen-error')).toBeNull();
     expect(screen.queryByTestId('error-view')).toBeNull();

@@ -1,9 +1,15 @@
 /**
  * The shapes of what the service hands back, written beside the records they
- * check. A service call names the shape of its payload; the client checks
- * every reply against it before a screen sees it, and fails the call as a
- * malformed reply when it does not hold. A shape only checks: the reply goes
- * to the screen as it came, fields the shape does not name included.
+ * read. A service call names the shape of its payload; the client reads every
+ * reply through it before a screen sees it.
+ *
+ * A shape is strict only about what a screen cannot work without: the
+ * identifiers it sends back, the lists it walks, the page envelope. A reply
+ * that breaks one of those fails the call as a malformed reply. Every other
+ * field is soft (`softText`, `numFlag`, `softList`, ...): missing, null or of
+ * the other primitive type, it is normalised here, once, to the value its
+ * screen draws for "absent", and the field's name is noted for the log.
+ * Fields a shape does not name reach the screen as they came.
  */
 import * as v from 'valibot';
 
@@ -28,7 +34,10 @@ const recordGate = v.custom<Record<string, unknown>>(
 
 /** A record: an object, not a list, with these fields (further fields are kept, not checked). */
 export function record<T extends object>(fields: Fields<T>): Shape<T> {
-  return v.pipe(recordGate, v.looseObject(fields as v.ObjectEntries)) as unknown as Shape<T>;
+  const entries = Object.fromEntries(
+    Object.entries(fields as Record<string, Shape<unknown>>).map(([key, shape]) => [key, SOFT.get(shape)?.(key) ?? shape]),
+  );
+  return v.pipe(recordGate, v.looseObject(entries)) as unknown as Shape<T>;
 }
 
 /** A list of values of one shape. */
@@ -43,7 +52,7 @@ export function listOfAtLeast<T>(item: Shape<T>, count: number): Shape<T[]> {
 
 /** A page of a paged call. */
 export function page<T>(item: Shape<T>): Shape<PageReply<T>> {
-  return record<PageReply<T>>({ records: list(item), total: num });
+  return record<PageReply<T>>({ records: list(item), total: count });
 }
 
 /** A field the record may lack. */
@@ -71,11 +80,157 @@ export function later<T>(shape: () => Shape<T>): Shape<T> {
   return v.lazy(shape);
 }
 
+// ---- Soft fields ---------------------------------------------------------
+
+// Stands for a missing key, so that a soft field's reader runs for it.
+const MISSING = Symbol('missing');
+
+// The soft shapes by the maker of their copy that names its field.
+const SOFT = new WeakMap<Shape<unknown>, (key: string) => Shape<unknown>>();
+
+// What one reading normalised: "field: found, expected what" (never a value).
+let notes: Set<string> | undefined;
+
+function note(key: string, found: unknown, expected: string) {
+  const kind = found === undefined ? 'missing' : found === null ? 'null' : Array.isArray(found) ? 'list' : typeof found;
+  notes?.add(`${key}: ${kind}, expected ${expected}`);
+}
+
+/**
+ * A field a screen can draw without. `holds` tells a value it takes as it
+ * came; anything else (missing and null included) is noted and becomes
+ * `absent(value)` — the value its screen draws for that case, which may read
+ * the value (a number where a text belongs becomes its text).
+ */
+export function soft<T>(expected: string, holds: (value: unknown) => value is T, absent: (value: unknown) => T): Shape<T> {
+  const named = (key: string): Shape<T> =>
+    // The default makes a missing key run the reader too (valibot skips it otherwise).
+    v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value): T => {
+          const found = value === MISSING ? undefined : value;
+          if (holds(found)) return found;
+          note(key, found, expected);
+          return absent(found);
+        }),
+      ),
+      () => MISSING,
+    ) as unknown as Shape<T>;
+  const shape = named('value');
+  SOFT.set(shape as Shape<unknown>, named as (key: string) => Shape<unknown>);
+  return shape;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNum = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isNull = (value: unknown): value is null => value === null;
+
+/** A number written as text ("12.5", not "" or "abc"), as a number; else undefined. */
+function numberIn(value: unknown): number | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** A text; a number or flag becomes its text, anything else "" (nothing drawn). */
+export const softText: Shape<string> = soft('string', isText, (value) => (isNum(value) || isFlag(value) ? String(value) : ''));
+
+/** A number; a number written as text becomes the number, anything else null (nothing drawn). */
+export const softNum: Shape<number | null> = soft(
+  'number',
+  (value): value is number | null => isNum(value) || isNull(value),
+  (value) => numberIn(value) ?? null,
+);
+
+/** A number where a missing one counts as `absent` (a count that is 0 when the service leaves it out). */
+export function softNumOr(absent: number): Shape<number> {
+  return soft('number', isNum, (value) => numberIn(value) ?? absent);
+}
+
+/** A number or its text, both usual for the field; anything else "" (nothing drawn). */
+export const softNumOrText: Shape<number | string> = soft(
+  'number or string',
+  (value): value is number | string => isNum(value) || isText(value),
+  () => '',
+);
+
+/**
+ * A yes/no the service writes as a number and screens compare with 1: only
+ * the number 1 is yes, so anything but a number becomes 0 (the text "1" is no).
+ */
+export const numFlag: Shape<number> = soft('number', isNum, () => 0);
+
+/** A yes/no; anything but a boolean is no (not liked, not shown). */
+export const softFlag: Shape<boolean> = soft('boolean', isFlag, () => false);
+
+/** A text of a fixed set; anything else is `absent`. */
+export function softOneOf<const T extends readonly (string | number)[]>(values: T, absent: T[number]): Shape<T[number]> {
+  return soft(values.join(' | '), (value): value is T[number] => values.includes(value as T[number]), () => absent);
+}
+
+/**
+ * A list a screen can draw without: missing or null it is empty. A value that
+ * is no list (a record where a list belongs) still fails the reply.
+ */
+export function softList<T>(item: Shape<T>): Shape<T[]> {
+  const named = (key: string): Shape<T[]> =>
+    v.optional(
+      v.nullable(v.array(item), () => {
+        note(key, null, 'Array');
+        return [];
+      }),
+      () => {
+        note(key, undefined, 'Array');
+        return [];
+      },
+    ) as unknown as Shape<T[]>;
+  const shape = named('value');
+  SOFT.set(shape as Shape<unknown>, named as (key: string) => Shape<unknown>);
+  return shape;
+}
+
+/**
+ * A soft field that some replies of a record leave out as a rule (the agent
+ * of an order in list rows): missing it stays undefined and is not noted;
+ * present, `shape` reads it, null and the other type included.
+ */
+export function softMaybe<T>(shape: Shape<T>): Shape<T | undefined> {
+  const named = (key: string): Shape<T | undefined> => v.optional(SOFT.get(shape as Shape<unknown>)?.(key) ?? shape) as Shape<T | undefined>;
+  const optional = named('value');
+  SOFT.set(optional as Shape<unknown>, named as (key: string) => Shape<unknown>);
+  return optional;
+}
+
+/**
+ * A number a call cannot do without (a page's total): its text is taken as
+ * the number, while missing, null or no number at all fails the reply.
+ */
+export const count: Shape<number> = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.check((value) => numberIn(value) !== undefined),
+    v.transform((value) => Number(value)),
+  ),
+]);
+
+/** An identifier read as text, as screens send it back: a number becomes its text; empty, missing or null fails. */
+export const textId: Shape<string> = v.union([
+  v.pipe(v.string(), v.minLength(1)),
+  v.pipe(
+    v.number(),
+    v.transform((value) => String(value)),
+  ),
+]);
+
+// ---- Strict values --------------------------------------------------------
+
 export const text: Shape<string> = v.string();
 /** A text with at least one character. */
 export const filledText: Shape<string> = v.pipe(v.string(), v.minLength(1));
 export const num: Shape<number> = v.number();
-export const flag: Shape<boolean> = v.boolean();
 /** A number, or a number written as text: both occur for the same field. */
 export const numOrText: Shape<number | string> = either(num, text);
 /** An identifier: a text that is not empty, or a number. */
@@ -85,15 +240,23 @@ export const anything: Shape<unknown> = v.unknown();
 /** AMap writes an empty list where it has no value. */
 export const emptyList: Shape<[]> = v.strictTuple([]);
 
-/**
- * Where a value breaks its shape, as a short text for the log (the field and
- * what it should be, never the value found); undefined when it holds.
- */
-export function shapeProblem(shape: Shape<unknown>, value: unknown): string | undefined {
-  const result = v.safeParse(shape, value, { abortEarly: true });
-  if (result.success) return undefined;
-  const [issue] = result.issues;
-  const what =
-    issue.type === 'custom' ? issue.message : issue.received === 'undefined' ? 'missing' : `expected ${issue.expected}`;
-  return `${v.getDotPath(issue) ?? 'data'}: ${what}`;
+/** A reply read through its shape. */
+export type Reading<T> =
+  | { ok: true; value: T; /** The soft fields normalised, as "field: found, expected what". */ normalised: string[] }
+  | { ok: false; /** Where the value breaks its shape: the field and what it should be, never the value found. */ problem: string };
+
+/** Reads `value` through `shape`: the normalised value, or where it breaks the shape. */
+export function readShape<T>(shape: Shape<T>, value: unknown): Reading<T> {
+  const outer = notes;
+  notes = new Set();
+  try {
+    const result = v.safeParse(shape, value, { abortEarly: true });
+    if (result.success) return { ok: true, value: result.output, normalised: [...notes] };
+    const [issue] = result.issues;
+    const what =
+      issue.type === 'custom' ? issue.message : issue.received === 'undefined' ? 'missing' : `expected ${issue.expected}`;
+    return { ok: false, problem: `${v.getDotPath(issue) ?? 'data'}: ${what}` };
+  } finally {
+    notes = outer;
+  }
 }
