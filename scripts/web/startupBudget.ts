@@ -4,9 +4,11 @@
 
 /**
  * Gzipped kB that the files index.html loads may reach; set just above what
- * the build reaches (276 kB: the bare two-tab app built the same way is 189 kB).
+ * the build reaches (278 kB, of which the offline view of a screen whose code
+ * cannot be fetched is 2: it must be there before any fetch. The bare two-tab
+ * app built the same way is 189 kB).
  */
-export const STARTUP_BUDGET_KB = 278;
+export const STARTUP_BUDGET_KB = 280;
 
 /** The script files a page loads, in its order. */
 export function pageScripts(html: string): string[] {
