@@ -35,6 +35,7 @@ function open(tab: number, cell: HotCell) {
 export const Housing = memo(function Housing({ ref }: { ref?: Ref<RefreshHandle> }) {
   const [cells, setCells] = useState<HotCell[]>([]);
   const [selected, setSelected] = useState(0);
+  const [answered, setAnswered] = useState(false);
 
   // The highlight moves with the reply, so a failed tab keeps the old one lit.
   const load = (tab: number, adcode: string) => {
@@ -42,21 +43,23 @@ export const Housing = memo(function Housing({ ref }: { ref?: Ref<RefreshHandle>
       (reply) => {
         setCells(Array.isArray(reply.data) ? reply.data : []);
         setSelected(tab);
+        setAnswered(true);
       },
       (error: unknown) => {
         logger(TAG, `err = ${failureLog(error)}`);
         setCells([]);
+        setAnswered(true);
       },
     );
   };
 
   useImperativeHandle(ref, () => ({ refresh: (adcode: string) => load(0, adcode) }), []);
 
-  // The first card is the start's last step: the code of later screens may come in now.
-  const drawn = cells.length > 0;
+  // The card drawn with its first answer (houses or none) ends the start:
+  // the code that later screens share may come in now.
   useEffect(() => {
-    if (drawn) prefetchSharedCode();
-  }, [drawn]);
+    if (answered) prefetchSharedCode();
+  }, [answered]);
 
   return (
     <View style={styles.card} testID="housing">
