@@ -5,12 +5,12 @@
  *   npm run bench [-- --runs 7] [-- --no-build]
  *
  * Builds both web exports the way every browser build of the project is
- * built (scripts/web/exportWeb.ts: tree shaking on, the shared file off
- * index.html), serves each with its own demo service on 127.0.0.1, and loads
+ * built (scripts/web/exportWeb.ts: tree shaking and inline requires on, the
+ * shared file off index.html), serves each with its own demo service on 127.0.0.1, and loads
  * them in turn in headless Chromium at 390 x 844, each load in a fresh
  * context (nothing cached). Prints each figure's median and minimum and the
  * ratio app / bare, the time line of the start, and the start-up JavaScript
- * of the bare app built without tree shaking. It measures; it asserts nothing.
+ * of the bare app built with Expo's defaults. It measures; it asserts nothing.
  *
  * It takes two ports: the app on BENCH_PORT (default 4090), the bare app on
  * BENCH_PORT + 1. Each export is built to be served from the root of its
@@ -99,7 +99,7 @@ function build(target: Target): void {
 /** The bare app as Expo builds it by default, without the project's web settings (tree shaking, inline requires): for its size only. */
 const PLAIN_BARE = join(OUT, 'bare-plain');
 function buildPlainBare(): void {
-  console.log('building bare without tree shaking …');
+  console.log("building bare with Expo's defaults …");
   run(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', PLAIN_BARE], BARE, {
     ...baseEnv,
     BENCH_EXPO_DEFAULTS: '1',
@@ -404,7 +404,7 @@ async function main(): Promise<void> {
     const appStartup = median(samples.app.map((s) => kB(s.startupJs)));
     const plainBare = kB(indexScripts(PLAIN_BARE));
     console.log(
-      `start-up JS against the bare app built without tree shaking: ${appStartup.toFixed(1)} / ${plainBare.toFixed(1)} kB = ${(appStartup / plainBare).toFixed(2)}`,
+      `start-up JS against the bare app built with Expo's defaults: ${appStartup.toFixed(1)} / ${plainBare.toFixed(1)} kB = ${(appStartup / plainBare).toFixed(2)}`,
     );
     console.log(
       `all JS against the tabs template: ${kB(total('app')).toFixed(1)} / ${TABS_TEMPLATE_KB.toFixed(1)} kB = ${(kB(total('app')) / TABS_TEMPLATE_KB).toFixed(2)}`,
