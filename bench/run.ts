@@ -4,11 +4,13 @@
  *
  *   npm run bench [-- --runs 7] [-- --no-build]
  *
- * Builds both web exports, serves each with its own demo service on
- * 127.0.0.1, and loads them
- * in turn in headless Chromium at 390 x 844, each load in a fresh context
- * (nothing cached). Prints each figure's median and minimum and the ratio
- * app / bare. It measures; it asserts nothing.
+ * Builds both web exports the way every browser build of the project is
+ * built (scripts/web/exportWeb.ts: tree shaking and inline requires on, the
+ * shared file off index.html), serves each with its own demo service on 127.0.0.1, and loads
+ * them in turn in headless Chromium at 390 x 844, each load in a fresh
+ * context (nothing cached). Prints each figure's median and minimum and the
+ * ratio app / bare, the time line of the start, and the start-up JavaScript
+ * of the bare app built with Expo's defaults. It measures; it asserts nothing.
  *
  * It takes two ports: the app on BENCH_PORT (default 4090), the bare app on
  * BENCH_PORT + 1. Each export is built to be served from the root of its
@@ -17,18 +19,26 @@
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launch } from '../e2e/harness';
+import { exportWeb } from '../scripts/web/exportWeb';
+import { pageScripts } from '../scripts/web/startupBudget';
+
+import { BARE, ensureBareInstall } from './bareApp';
 
 const ROOT = resolve(__dirname, '..');
-const BARE = join(ROOT, 'bench', 'bare');
 const OUT = join(ROOT, 'bench', '.out');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+/**
+ * All JavaScript of `create-expo-app --template tabs@57.0.28` (expo-router),
+ * gzipped, measured on this machine's SDK: the reference for the app's total.
+ * A template app would need expo-router, which the project does not use.
+ */
+const TABS_TEMPLATE_KB = 486.2;
 
 const argv = process.argv.slice(2);
 function option(name: string): string | undefined {
@@ -51,12 +61,20 @@ interface Target {
   dist: string;
   /** What counts as shown, once in view: the first home card, or the bare app's first tab. */
   marker: string;
+  /** The first screen, once in the page: the end of the first render. */
+  screen: string;
 }
 
 const targets: Target[] = [
   // The first card of the home screen: the first hot house of the listing card at the top.
-  { name: 'app', port: BASE_PORT, dist: join(OUT, 'app'), marker: '[data-testid^="housing-cell-"]' },
-  { name: 'bare', port: BASE_PORT + 1, dist: join(OUT, 'bare'), marker: '[data-testid="bare-first"]' },
+  {
+    name: 'app',
+    port: BASE_PORT,
+    dist: join(OUT, 'app'),
+    marker: '[data-testid^="housing-cell-"]',
+    screen: '[data-testid="screen-首页"]',
+  },
+  { name: 'bare', port: BASE_PORT + 1, dist: join(OUT, 'bare'), marker: '[data-testid="bare-first"]', screen: '[data-testid="bare-first"]' },
 ].map((target) => ({ ...target, origin: `http://127.0.0.1:${target.port}` }) as Target);
 
 const baseEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -64,27 +82,6 @@ const baseEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = baseEnv): void {
   const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${relative(ROOT, cwd) || '.'}`);
-}
-
-/**
- * The bare app uses the project's packages when they are the versions it
- * names (Metro walks up to them); otherwise it gets its own install.
- */
-function ensureBareInstall(): void {
-  const manifest = JSON.parse(readFileSync(join(BARE, 'package.json'), 'utf8')) as {
-    dependencies: Record<string, string>;
-  };
-  const requireFromBare = createRequire(join(BARE, 'package.json'));
-  const mismatched = Object.entries(manifest.dependencies).filter(([name, version]) => {
-    try {
-      return (requireFromBare(`${name}/package.json`) as { version: string }).version !== version;
-    } catch {
-      return true;
-    }
-  });
-  if (mismatched.length === 0) return;
-  console.log(`installing the bare app (${mismatched.map(([name]) => name).join(', ')} differ from the project's)`);
-  run('npm', ['install', '--no-audit', '--no-fund', '--no-package-lock'], BARE);
 }
 
 function build(target: Target): void {
@@ -96,7 +93,24 @@ function build(target: Target): void {
   const cwd = target.name === 'app' ? ROOT : BARE;
   console.log(`building ${target.name} …`);
   // --clear: Metro's cache keeps inlined EXPO_PUBLIC_* values.
-  run(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', target.dist], cwd, env);
+  exportWeb({ cwd, args: ['--clear', '--output-dir', target.dist], env, quiet: true });
+}
+
+/** The bare app as Expo builds it by default, without the project's web settings (tree shaking, inline requires): for its size only. */
+const PLAIN_BARE = join(OUT, 'bare-plain');
+function buildPlainBare(): void {
+  console.log("building bare with Expo's defaults …");
+  run(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', PLAIN_BARE], BARE, {
+    ...baseEnv,
+    BENCH_EXPO_DEFAULTS: '1',
+  });
+}
+
+/** Gzipped size of the scripts a build's index.html loads (a bare app loads all it has at start). */
+function indexScripts(dist: string): number {
+  const scripts = gzippedScripts(dist);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return pageScripts(html).reduce((sum, path) => sum + (scripts.get(path) ?? 0), 0);
 }
 
 function serve(target: Target): ChildProcess {
@@ -143,23 +157,62 @@ function gzippedScripts(dist: string): Map<string, number> {
   return sizes;
 }
 
-interface Sample {
+/** Moments of one load, in ms since the navigation started. */
+interface Moments {
+  /** The last start-up script is in (or the page parsed, if later: deferred scripts wait for it). */
+  scriptsIn: number;
+  /** The start-up scripts have run their modules (Metro's top-level `__r` calls have returned). */
+  evaluated: number;
+  /** The first render has put the first screen into the page (the app reads the stored session first). */
+  rendered: number;
+  /** The app only: the first card's call is sent, and its reply is in. */
+  cardCall?: { sent: number; answered: number };
+  /** The app: the first home card in view. The bare app: its first tab in view. */
+  shown: number;
+}
+
+interface Sample extends Moments {
   startupJs: number;
   fcp: number;
-  /** The app: first home card. The bare app: first render. */
-  shown: number;
   /** The bare app only: one round trip of the first card's call, after its first render. */
   roundTrip: number;
 }
 
 // Runs in the page before any of its scripts: notes when the marker first has
-// a box inside the window. Kept as text: the TypeScript loader would add
+// a box inside the window, when the first screen reaches the page, and
+// when Metro's top-level module calls return (each start-up file ends in
+// `__r(id)`; modules require one another through their own reference, so
+// only those calls pass here). Kept as text: the TypeScript loader would add
 // helpers the page lacks.
-const watchMarker = (selector: string) => `(() => {
+const watchMarker = ({ marker, screen }: Target) => `(() => {
   performance.setResourceTimingBufferSize(10000);
+  let metroRequire;
+  let depth = 0;
+  Object.defineProperty(window, '__r', {
+    configurable: true,
+    set(value) {
+      metroRequire = new Proxy(value, {
+        apply(target, self, args) {
+          depth += 1;
+          try {
+            return Reflect.apply(target, self, args);
+          } finally {
+            depth -= 1;
+            if (depth === 0) window.__benchEvaluated = performance.now();
+          }
+        },
+      });
+    },
+    get() {
+      return metroRequire;
+    },
+  });
   const check = () => {
+    if (window.__benchRendered === undefined && document.querySelector(${JSON.stringify(screen)})) {
+      window.__benchRendered = performance.now();
+    }
     if (window.__benchShown !== undefined) return;
-    const found = document.querySelector(${JSON.stringify(selector)});
+    const found = document.querySelector(${JSON.stringify(marker)});
     const box = found && found.getClientRects()[0];
     if (box && box.width > 0 && box.top < window.innerHeight && box.bottom > 0) {
       window.__benchShown = performance.now();
@@ -185,14 +238,26 @@ const readTimings = (call: string) => `(async () => {
     observer.observe({ type: 'paint', buffered: true });
     setTimeout(() => done(undefined), 5000);
   });
-  const scripts = performance
-    .getEntriesByType('resource')
-    .filter((entry) => entry.startTime <= shown && new URL(entry.name).pathname.endsWith('.js'))
-    .map((entry) => new URL(entry.name).pathname);
+  const resources = performance.getEntriesByType('resource');
+  const startup = resources.filter((entry) => entry.startTime <= shown && new URL(entry.name).pathname.endsWith('.js'));
+  const [navigation] = performance.getEntriesByType('navigation');
+  const card = resources.find((entry) => entry.name.endsWith(${JSON.stringify(call)}));
+  const moments = {
+    scriptsIn: Math.max(navigation.domInteractive, ...startup.map((entry) => entry.responseEnd)),
+    evaluated: window.__benchEvaluated,
+    rendered: window.__benchRendered,
+    cardCall: card && { sent: card.startTime, answered: card.responseEnd },
+    shown,
+  };
   const started = performance.now();
   const reply = await fetch(${JSON.stringify(call)}, { headers: { Accept: 'application/json', Authorization: '' } });
   await reply.text();
-  return { shown, fcp: paint ? paint.startTime : NaN, scripts, roundTrip: performance.now() - started };
+  return {
+    ...moments,
+    fcp: paint ? paint.startTime : NaN,
+    scripts: startup.map((entry) => new URL(entry.name).pathname),
+    roundTrip: performance.now() - started,
+  };
 })()`;
 
 async function skipAdvertisement(page: Page): Promise<void> {
@@ -209,19 +274,16 @@ async function measure(browser: Browser, target: Target, scripts: Map<string, nu
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`${target.name} page error:`, error.message));
-    await page.addInitScript({ content: watchMarker(target.marker) });
+    await page.addInitScript({ content: watchMarker(target) });
     await page.goto(target.origin);
     const skipping = target.name === 'app' ? skipAdvertisement(page) : Promise.resolve();
     await page.waitForFunction('window.__benchShown !== undefined', null, { timeout: 30000, polling: 50 });
     await skipping;
-    const timings = (await page.evaluate(readTimings(CARD_CALL))) as {
-      shown: number;
-      fcp: number;
+    const { scripts: loaded, ...timings } = (await page.evaluate(readTimings(CARD_CALL))) as Omit<Sample, 'startupJs'> & {
       scripts: string[];
-      roundTrip: number;
     };
-    const startupJs = timings.scripts.reduce((sum, path) => sum + (scripts.get(path) ?? 0), 0);
-    return { startupJs, fcp: timings.fcp, shown: timings.shown, roundTrip: timings.roundTrip };
+    const startupJs = loaded.reduce((sum, path) => sum + (scripts.get(path) ?? 0), 0);
+    return { ...timings, startupJs };
   } finally {
     await context.close();
   }
@@ -257,11 +319,34 @@ function printTable(rows: { figure: string; unit: string; app: number[]; bare: n
   for (const line of lines) console.log(format(line));
 }
 
+/** The start, step by step: the median of each step's length, app and bare. */
+function printTimeLine(samples: Record<Target['name'], Sample[]>): void {
+  const steps: { step: string; length: (sample: Sample) => number | undefined }[] = [
+    { step: 'scripts in', length: (s) => s.scriptsIn },
+    { step: 'evaluation', length: (s) => s.evaluated - s.scriptsIn },
+    { step: 'first render', length: (s) => s.rendered - s.evaluated },
+    { step: "locating, to the card's call", length: (s) => (s.cardCall ? s.cardCall.sent - s.rendered : undefined) },
+    { step: "the card's call", length: (s) => (s.cardCall ? s.cardCall.answered - s.cardCall.sent : undefined) },
+    { step: 'the card drawn', length: (s) => (s.cardCall ? s.shown - s.cardCall.answered : s.shown - s.rendered) },
+  ];
+  const medianOf = (list: Sample[], length: (sample: Sample) => number | undefined) => {
+    const values = list.map(length).filter((value): value is number => value !== undefined && Number.isFinite(value));
+    return values.length ? `${median(values).toFixed(0)} ms` : '-';
+  };
+  const width = Math.max(...steps.map(({ step }) => step.length));
+  console.log(`\ntime line, median of each step (ms since the navigation started, then each step's length)`);
+  console.log(`${'step'.padEnd(width)}  ${'app'.padStart(7)}  ${'bare'.padStart(7)}`);
+  for (const { step, length } of steps) {
+    console.log(`${step.padEnd(width)}  ${medianOf(samples.app, length).padStart(7)}  ${medianOf(samples.bare, length).padStart(7)}`);
+  }
+}
+
 async function main(): Promise<void> {
   if (BUILD) {
     ensureBareInstall();
     for (const target of targets) build(target);
-  } else if (!targets.every((target) => existsSync(join(target.dist, 'index.html')))) {
+    buildPlainBare();
+  } else if (![...targets.map((target) => target.dist), PLAIN_BARE].every((dist) => existsSync(join(dist, 'index.html')))) {
     throw new Error('--no-build needs an earlier build in bench/.out');
   }
 
@@ -316,6 +401,15 @@ async function main(): Promise<void> {
       `\nbare first render: median ${median(samples.bare.map((s) => s.shown)).toFixed(0)} ms; ` +
         `round trip of the first card's call: median ${median(samples.bare.map((s) => s.roundTrip)).toFixed(1)} ms`,
     );
+    const appStartup = median(samples.app.map((s) => kB(s.startupJs)));
+    const plainBare = kB(indexScripts(PLAIN_BARE));
+    console.log(
+      `start-up JS against the bare app built with Expo's defaults: ${appStartup.toFixed(1)} / ${plainBare.toFixed(1)} kB = ${(appStartup / plainBare).toFixed(2)}`,
+    );
+    console.log(
+      `all JS against the tabs template: ${kB(total('app')).toFixed(1)} / ${TABS_TEMPLATE_KB.toFixed(1)} kB = ${(kB(total('app')) / TABS_TEMPLATE_KB).toFixed(2)}`,
+    );
+    printTimeLine(samples);
   } finally {
     await browser?.close();
     stopServers();

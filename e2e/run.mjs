@@ -15,10 +15,11 @@ const env = {
   E2E_BASE_URL: origin,
 };
 
+// The browser build of scripts/web/exportWeb.ts, as `npm start` and the benchmark build it.
 // --clear: Metro's cache does not notice changed EXPO_PUBLIC_* values.
 // --source-maps: a journey reads which modules the start-up files hold.
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--source-maps'], {
+  const built = spawnSync('npx', ['tsx', 'scripts/web/exportWeb.ts', '--clear', '--source-maps'], {
     stdio: 'inherit',
     env,
   });

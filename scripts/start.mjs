@@ -12,7 +12,8 @@ const env = {
   EXPO_PUBLIC_AMAP_WEB_HOST: process.env.EXPO_PUBLIC_AMAP_WEB_HOST ?? origin,
 };
 
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { stdio: 'inherit', env });
+// The browser build of scripts/web/exportWeb.ts, as the journeys build it.
+const built = spawnSync('npx', ['tsx', 'scripts/web/exportWeb.ts', '--clear'], { stdio: 'inherit', env });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 console.log(`\nOpen ${origin} in a browser (a phone-sized window fits best).\n`);

@@ -56,6 +56,18 @@ describe('addresses of screens', () => {
 
 describe('screens of addresses', () => {
   it.each([
+    ['the root starts the app as usual, unread', '/'],
+    ['a screen\'s address is read', '/Person'],
+  ])('the address the app opens at: %s; every later one is read', (_name, address) => {
+    jest.isolateModules(() => {
+      const { appLinking } = require('./linking.web') as typeof import('./linking.web');
+      const read = (path: string) => focused(appLinking.getStateFromPath!(path, appLinking.config) as ReturnType<typeof stateOf>);
+      expect(read(address)).toEqual(address === '/' ? undefined : { name: '我的', params: undefined });
+      expect(read('/')).toEqual({ name: '首页', params: undefined });
+    });
+  });
+
+  it.each([
     ['the root opens the first tab', '/', '首页', undefined],
     ['a tab', '/Person', '我的', undefined],
     ['values are read as the screen takes them', '/HouseDetail?type=1&roomId=R1&isMainView=true&isAuditing=false', 'HouseDetail', { type: 1, roomId: 'R1', isMainView: true, isAuditing: false }],

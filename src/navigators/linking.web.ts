@@ -243,9 +243,23 @@ export function stateOf(path: string, options = pathConfig): ReturnType<typeof g
   return readState(state as unknown as LinkState) as unknown as ReturnType<typeof getStateFromPath>;
 }
 
+let started = false;
+
+/**
+ * The state of an address the navigation asks for. The first is the address
+ * the app starts at: the site's root opens the app as it starts anyway, so it
+ * is not read (reading an address first compiles every screen's pattern, a
+ * cost the first screen need not wait for).
+ */
+function stateAt(path: string): ReturnType<typeof getStateFromPath> {
+  const first = !started;
+  started = true;
+  return first && (path === '/' || path === '') ? undefined : stateOf(path);
+}
+
 export const appLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: pathConfig,
   getPathFromState: (state) => addressOf(state),
-  getStateFromPath: (path) => stateOf(path),
+  getStateFromPath: (path) => stateAt(path),
 };

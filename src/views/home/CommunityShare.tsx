@@ -1,4 +1,4 @@
-import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, startTransition, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -29,7 +29,7 @@ export const CommunityShare = memo(function CommunityShare({ ref }: { ref?: Ref<
 
   const refresh = useCallback(() => {
     getAppDynamic({ pageNum: 1, pageSize: 1 }).then(
-      (reply) => setPost(reply.data?.records?.[0] ?? null),
+      (reply) => startTransition(() => setPost(reply.data?.records?.[0] ?? null)),
       (error: unknown) => {
         logger(TAG, `err = ${failureLog(error)}`);
         toastShort(failureMessage(error, ERR_DATA_LOAD));

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { prefetchSharedCode } from '@/platform/sharedCode';
 import {
   getHotOrRecommend,
   type HotCell,
@@ -34,6 +35,7 @@ function open(tab: number, cell: HotCell) {
 export const Housing = memo(function Housing({ ref }: { ref?: Ref<RefreshHandle> }) {
   const [cells, setCells] = useState<HotCell[]>([]);
   const [selected, setSelected] = useState(0);
+  const [answered, setAnswered] = useState(false);
 
   // The highlight moves with the reply, so a failed tab keeps the old one lit.
   const load = (tab: number, adcode: string) => {
@@ -41,15 +43,23 @@ export const Housing = memo(function Housing({ ref }: { ref?: Ref<RefreshHandle>
       (reply) => {
         setCells(Array.isArray(reply.data) ? reply.data : []);
         setSelected(tab);
+        setAnswered(true);
       },
       (error: unknown) => {
         logger(TAG, `err = ${failureLog(error)}`);
         setCells([]);
+        setAnswered(true);
       },
     );
   };
 
   useImperativeHandle(ref, () => ({ refresh: (adcode: string) => load(0, adcode) }), []);
+
+  // The card drawn with its first answer (houses or none) ends the start:
+  // the code that later screens share may come in now.
+  useEffect(() => {
+    if (answered) prefetchSharedCode();
+  }, [answered]);
 
   return (
     <View style={styles.card} testID="housing">

@@ -120,7 +120,7 @@ describe('home header', () => {
 });
 
 describe('listing card', () => {
-  it('is the first call of the home once the district is known: its reply is the first in view', async () => {
+  it('loads after the words, the banners and the notice, and before the community card', async () => {
     const view = await renderApp();
     const paths: string[] = [];
     testServer.events.on('request:start', ({ request }) => {
@@ -128,8 +128,13 @@ describe('listing card', () => {
     });
     try {
       await act(async () => appEvents.emit('PositionUpdateAllData', { adname: '如东县', adcode: '320623' }));
-      expect(paths.length).toBeGreaterThan(1);
-      expect(paths[0]).toMatch(/\/firstPage\/getHotOrRecommend$/);
+      expect(paths.slice(0, 5)).toEqual([
+        '/vrnl/app/app/firstPage/getRecommend',
+        '/vrnl/app/app/banner/getAppBanners',
+        '/vrnl/app/app/announce/getAppAnnouncements',
+        '/vrnl/app/app/firstPage/getHotOrRecommend',
+        '/vrnl/app/app/dynamic/getAppDynamic',
+      ]);
     } finally {
       testServer.events.removeAllListeners();
       view.unmount();

@@ -1,10 +1,10 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { startTransition, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BannerCarousel } from '@/components/BannerCarousel';
 import { openBanner } from '@/components/bannerLinks';
-import { RealNameAuthModal } from '@/components/RealNameAuthModal';
 import { Text } from '@/components/Text';
+import { LazyModal } from '@/components/modals/LazyModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
@@ -30,6 +30,9 @@ import {
 const TAG = 'TopPage';
 const BANNER_WIDTH = APP_SIZE.width - 20;
 
+/** The real-name prompt of "我要卖房", loaded at its first press. */
+const loadRealNameAuth = () => import('@/components/RealNameAuthModal').then((module) => module.RealNameAuthModal);
+
 /**
  * The block above the home screen's sticky tab bar. It loads only when the
  * home screen calls `refresh(adcode)`.
@@ -49,11 +52,10 @@ export function TopPage({ ref }: { ref?: Ref<RefreshHandle> }) {
     ref,
     () => ({
       refresh: (adcode: string) => {
-        // The listing card first: its reply is the first the screen shows.
+        getRecommend({ type: '0' }).then((reply) => startTransition(() => setWords(reply.data ?? [])), failed);
+        getAppBanners({ type: '2' }).then((reply) => startTransition(() => setBanners(reply.data ?? [])), failed);
+        getAppAnnouncements({ pageNum: 1, pageSize: 1 }).then((reply) => startTransition(() => setNotices(reply.data?.records ?? [])), failed);
         housing.current?.refresh(adcode);
-        getRecommend({ type: '0' }).then((reply) => setWords(reply.data ?? []), failed);
-        getAppBanners({ type: '2' }).then((reply) => setBanners(reply.data ?? []), failed);
-        getAppAnnouncements({ pageNum: 1, pageSize: 1 }).then((reply) => setNotices(reply.data?.records ?? []), failed);
         community.current?.refresh();
       },
     }),
@@ -133,7 +135,7 @@ export function TopPage({ ref }: { ref?: Ref<RefreshHandle> }) {
       </View>
       <Housing ref={housing} />
       <CommunityShare ref={community} />
-      <RealNameAuthModal ref={realName} />
+      <LazyModal load={loadRealNameAuth} name="RealNameAuthModal" ref={realName} />
     </View>
   );
 }

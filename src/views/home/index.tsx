@@ -15,8 +15,7 @@ import { useRoute } from '@react-navigation/native';
 import { MoreTabBar } from '@/components/MoreTabBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { AdvertisementModal } from '@/components/launch/AdvertisementModal';
-import { VersionModal } from '@/components/launch/VersionModal';
-import { VersionModalIos } from '@/components/launch/VersionModalIos';
+import { LazyModal } from '@/components/modals/LazyModal';
 import type { ModalHandle } from '@/components/modals/types';
 import { colors } from '@/config/colors';
 import { usePageSwipe } from '@/hooks/usePageSwipe';
@@ -51,6 +50,12 @@ export function tabBarBackground(offset: number): string {
   const progress = Math.min(1, Math.max(0, offset / TAB_BAR_WHITE_AT));
   return progress < 1 ? colors.ground : colors.white;
 }
+
+/** The version dialog of the platform, with its check: loaded when the launch asks for the check. */
+const loadVersionModal = () =>
+  Platform.OS === 'ios'
+    ? import('@/components/launch/VersionModalIos').then((module) => module.VersionModalIos)
+    : import('@/components/launch/VersionModal').then((module) => module.VersionModal);
 
 const storedAdcode = () => store.getState().locaitonInfo.adcode ?? '';
 
@@ -208,7 +213,7 @@ export function Home() {
         testID="home-scroller"
       />
       <AdvertisementModal onDismiss={onDismiss} onNavigate={() => logger(TAG, 'onNavigate()')} />
-      {Platform.OS === 'ios' ? <VersionModalIos ref={version} /> : <VersionModal ref={version} />}
+      <LazyModal load={loadVersionModal} name="VersionModal" ref={version} />
     </SafeAreaPage>
   );
 }
