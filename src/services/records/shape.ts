@@ -50,9 +50,20 @@ export function listOfAtLeast<T>(item: Shape<T>, count: number): Shape<T[]> {
   return v.pipe(v.array(item), v.minLength(count));
 }
 
+// The rows over all pages: the paging cannot do without it, in whichever of
+// the two forms it comes.
+const pageTotal: Shape<number> = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.transform((value) => numberIn(value)),
+    v.number(),
+  ),
+]);
+
 /** A page of a paged call. */
 export function page<T>(item: Shape<T>): Shape<PageReply<T>> {
-  return record<PageReply<T>>({ records: list(item), total: num });
+  return record<PageReply<T>>({ records: list(item), total: pageTotal });
 }
 
 /** A field the record may lack. */
@@ -177,7 +188,8 @@ export function softOneOf<const T extends readonly (string | number)[]>(values: 
 export function softList<T>(item: Shape<T>): Shape<T[]> {
   const named = (key: string): Shape<T[]> =>
     v.optional(
-      v.nullable(v.array(item), () => {
+      // A soft item's note names the list.
+      v.nullable(v.array(SOFT.get(item as Shape<unknown>)?.(`${key}[]`) ?? item), () => {
         note(key, null, 'Array');
         return [];
       }),
@@ -189,6 +201,73 @@ export function softList<T>(item: Shape<T>): Shape<T[]> {
   const shape = named('value');
   SOFT.set(shape as Shape<unknown>, named as (key: string) => Shape<unknown>);
   return shape;
+}
+
+// Stands for a missing key of a field that replies may lack.
+const LACKING = Symbol('lacking');
+
+/** Runs `read` with no notes taken. */
+function unnoted<R>(read: () => R): R {
+  const outer = notes;
+  notes = undefined;
+  try {
+    return read();
+  } finally {
+    notes = outer;
+  }
+}
+
+/**
+ * A soft field that replies leave out as a rule in some cases (the figures of
+ * a deal before there is one, a count that only one kind of hit carries):
+ * missing, it takes its absent value without a note; null or of the other
+ * type, it is noted like any soft field.
+ */
+export function mayLack<T>(shape: Shape<T>): Shape<T> {
+  const reader = SOFT.get(shape as Shape<unknown>) as ((key: string) => Shape<T>) | undefined;
+  if (!reader) throw new Error('mayLack takes a soft shape');
+  const named = (key: string): Shape<T> => {
+    const inner = reader(key);
+    // The absent value passes the soft reader as it is, so nothing is noted for it.
+    const absent = () => unnoted(() => v.parse(inner, undefined));
+    return v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value) => (value === LACKING ? absent() : value)),
+        inner,
+      ),
+      () => LACKING,
+    ) as unknown as Shape<T>;
+  };
+  const lacking = named('value');
+  SOFT.set(lacking as Shape<unknown>, named as (key: string) => Shape<unknown>);
+  return lacking;
+}
+
+/** AMap's text, which AMap writes as an empty list where it has no value; anything else is "" (nothing). */
+export const amapText: Shape<string | []> = soft(
+  'string or []',
+  (value): value is string | [] => isText(value) || (Array.isArray(value) && value.length === 0),
+  () => '',
+);
+
+/**
+ * An identifier the app keeps as text (a user's id, a region's code, the
+ * session token): a text that is not empty, or a number, as its text.
+ * Missing, null or empty, it fails the reply.
+ */
+export const idText: Shape<string> = v.pipe(
+  v.union([v.pipe(v.string(), v.minLength(1)), v.pipe(v.number(), v.finite())]),
+  v.transform(String),
+);
+
+/**
+ * A code of a fixed set of digit texts that decides where a screen leads,
+ * written as the text or as its number; the text. Anything else fails the
+ * reply: no code can stand in for it.
+ */
+export function codeOf<const T extends readonly string[]>(values: T): Shape<T[number]> {
+  return v.pipe(v.union([v.string(), v.number()]), v.transform(String), v.picklist(values)) as unknown as Shape<T[number]>;
 }
 
 // ---- Strict values --------------------------------------------------------
