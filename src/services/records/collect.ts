@@ -1,6 +1,6 @@
 import type { Id } from './common';
 import type { RoomListFacts } from './roomLandlord';
-import { type Fields, id, num, record, text } from './shape';
+import { type Fields, id, record, softNum, softText } from './shape';
 
 /** Collection filter: "" all, "2" on shelf, "3" off shelf. */
 export type CollectStatus = '' | '2' | '3';
@@ -15,15 +15,20 @@ export interface CollectBody {
   status: 0 | 1;
 }
 
-/** The listing block of a collected or reported listing. */
-export interface ListingBlock extends RoomListFacts {
+/** The listing block of a collected or reported listing; a number not given is null (nothing shown). */
+export interface ListingBlock extends Omit<RoomListFacts, 'area' | 'sumPrice'> {
   roomId: Id;
+  /** "" for no picture. */
   listImgUrl: string;
-  bedRoom: number;
-  livingRoom: number;
-  toilet: number;
+  /** m² */
+  area: number | null;
+  /** in 万 */
+  sumPrice: number | null;
+  bedRoom: number | null;
+  livingRoom: number | null;
+  toilet: number | null;
   /** yuan per m² */
-  price: number;
+  price: number | null;
 }
 
 /** A collected listing. */
@@ -32,19 +37,23 @@ export interface CollectRoom extends ListingBlock {
   status: string;
 }
 
-/** The fields of the listing block, for the records that carry it. */
+/**
+ * The fields of the listing block, for the records that carry it: the
+ * listing's `roomId` opens it (and removes a collection); the rest is soft.
+ */
 export const listingBlockFields: Fields<ListingBlock> = {
   roomId: id,
-  listImgUrl: text,
-  bedRoom: num,
-  livingRoom: num,
-  toilet: num,
-  price: num,
-  roomName: text,
-  area: num,
-  decorate: text,
-  direction: text,
-  sumPrice: num,
+  listImgUrl: softText,
+  bedRoom: softNum,
+  livingRoom: softNum,
+  toilet: softNum,
+  price: softNum,
+  roomName: softText,
+  area: softNum,
+  decorate: softText,
+  direction: softText,
+  sumPrice: softNum,
 };
 
-export const collectRoomShape = record<CollectRoom>({ ...listingBlockFields, status: text });
+/** A status other than "2" and "3" ("" when missing) shows no shelf badge. */
+export const collectRoomShape = record<CollectRoom>({ ...listingBlockFields, status: softText });

@@ -4,7 +4,7 @@
  * listing calls; the facts every shape carries alike are `RoomFacts`.
  */
 import { mediaRecordShape, type Id, type MediaRecord } from './common';
-import { type Fields, list, maybe, num, orNull, record, text } from './shape';
+import { type Fields, list, maybe, num, orNull, record, softText, text } from './shape';
 
 /** Listing state, a one-digit text; "" in a list filter means all. */
 export type RoomStatus = '0' | '1' | '2' | '3' | '4' | '5';
@@ -156,36 +156,40 @@ export interface RoomReviewRequest {
   offShelfCause?: string;
 }
 
-/** The fields of the facts every listing shape carries. */
+/**
+ * The fields of the facts every listing shape carries. The texts are soft:
+ * missing, a fact shows nothing. The two figures are named by each shape
+ * again as its screens read them.
+ */
 export const roomFactsFields: Fields<RoomFacts> = {
-  roomName: text,
-  roomOwner: text,
-  roomOwnerPhone: text,
-  roomAddress: text,
-  communityName: text,
-  buildingNum: text,
-  unitNum: text,
-  floor: text,
-  totalFloor: text,
-  roomNum: text,
-  isHouseLoan: text,
+  roomName: softText,
+  roomOwner: softText,
+  roomOwnerPhone: softText,
+  roomAddress: softText,
+  communityName: softText,
+  buildingNum: softText,
+  unitNum: softText,
+  floor: softText,
+  totalFloor: softText,
+  roomNum: softText,
+  isHouseLoan: softText,
   area: num,
-  direction: text,
+  direction: softText,
   sumPrice: num,
-  decorate: text,
-  category: text,
-  sellingPoint: text,
-  roomModelIntroduce: text,
-  rimDescribe: text,
-  busDescribe: text,
+  decorate: softText,
+  category: softText,
+  sellingPoint: softText,
+  roomModelIntroduce: softText,
+  rimDescribe: softText,
+  busDescribe: softText,
 };
 
-/** The fields of the line of a listing in every list. */
+/** The fields of the line of a listing in every list (the figures as in `roomFactsFields`). */
 export const roomListFactsFields: Fields<RoomListFacts> = {
-  roomName: text,
+  roomName: softText,
   area: num,
-  decorate: text,
-  direction: text,
+  decorate: softText,
+  direction: softText,
   sumPrice: num,
 };
 
