@@ -132,7 +132,7 @@ export function AdvertisementModal({ isShowAdvertisement = true, onDismiss, onNa
   }, []);
 
   const jump = () => {
-    if (!ad || Number(ad.status) !== 1) return;
+    if (!ad || ad.status !== 1) return;
     if (end('navigate')) openLink(ad);
   };
 

@@ -51,9 +51,9 @@ export function TopPage({ ref }: { ref?: Ref<RefreshHandle> }) {
       refresh: (adcode: string) => {
         // The listing card first: its reply is the first the screen shows.
         housing.current?.refresh(adcode);
-        getRecommend({ type: '0' }).then((reply) => setWords(reply.data ?? []), failed);
-        getAppBanners({ type: '2' }).then((reply) => setBanners(reply.data ?? []), failed);
-        getAppAnnouncements({ pageNum: 1, pageSize: 1 }).then((reply) => setNotices(reply.data?.records ?? []), failed);
+        getRecommend({ type: '0' }).then((reply) => setWords(reply.data), failed);
+        getAppBanners({ type: '2' }).then((reply) => setBanners(reply.data), failed);
+        getAppAnnouncements({ pageNum: 1, pageSize: 1 }).then((reply) => setNotices(reply.data.records), failed);
         community.current?.refresh();
       },
     }),

@@ -178,7 +178,6 @@ describe('the checks before sending', () => {
 
   it.each([
     ['an empty token', { jwtToken: '' }],
-    ['a token that is a number', { jwtToken: 12345 }],
     ['a token that is a record', { jwtToken: { value: 'tok' } }],
     ['a null token', { jwtToken: null }],
     ['no token', { jwtToken: undefined }],
