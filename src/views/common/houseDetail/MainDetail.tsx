@@ -129,7 +129,7 @@ export function MainDetail({ item, isMainView = false, isAuditing = false, isSho
           {factRows(item).map((row) => (
             <View key={row.caption} style={styles.cell}>
               <Text style={styles.caption}>{row.caption}</Text>
-              <Text numberOfLines={1} style={styles.value}>
+              <Text numberOfLines={1} style={styles.value} testID={`fact-${row.caption}`}>
                 {row.value}
               </Text>
             </View>
