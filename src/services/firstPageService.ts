@@ -56,7 +56,7 @@ import {
   type RoomListBody,
 } from './records/room';
 import { searchResultShape, type KeywordSearchQuery, type RecommendQuery, type SearchResult } from './records/search';
-import { anything, id, list, page, softText, type Shape } from './records/shape';
+import { anything, id, idText, list, page, type Shape } from './records/shape';
 import { request, type ServiceReply } from './request';
 
 export type * from './records/appointment';
@@ -173,18 +173,18 @@ export function getHouseLoan(body: HouseLoanRequest): Reply<HouseLoanReply> {
   return request({ url: `${APP}/houseLoan/getHouseLoan`, method: 'post', data: body }, houseLoanReplyShape);
 }
 
-/** Recommended search words. */
+/** Recommended search words: each is searched for when tapped. */
 export function getRecommend(query: RecommendQuery): Reply<string[]> {
-  return request({ url: `${APP}/firstPage/getRecommend`, method: 'get', params: query }, list(softText));
+  return request({ url: `${APP}/firstPage/getRecommend`, method: 'get', params: query }, list(idText));
 }
 
 export function getRelaRoomModelList(query: RoomModelQuery): Reply<RoomModel[]> {
   return request({ url: `${COMMUNITY}/getRelaRoomModelList`, method: 'get', params: query }, list(roomModelShape));
 }
 
-/** Room counts (as texts) that have floor plans. */
+/** Room counts (as texts) that have floor plans; each is sent back as a filter. */
 export function getRoom(query: { id: Id }): Reply<string[]> {
-  return request({ url: `${COMMUNITY}/getRoom`, method: 'get', params: query }, list(softText));
+  return request({ url: `${COMMUNITY}/getRoom`, method: 'get', params: query }, list(idText));
 }
 
 export function getRoomAndCommunitySearch(query: KeywordSearchQuery): Reply<SearchResult[]> {

@@ -75,10 +75,11 @@ describe('amapText', () => {
   });
 
   it.each([
-    ['missing', {}],
-    ['null', { district: null }],
-    ['a number', { district: 3 }],
-  ])('reads %s as ""', (_name, data) => {
-    expect(readShape(component, data)).toMatchObject({ ok: true, value: { district: '' } });
+    ['missing', {}, ''],
+    ['null', { district: null }, ''],
+    ['a record', { district: {} }, ''],
+    ['a number, as its text', { district: 320623 }, '320623'],
+  ])('reads %s', (_name, data, read) => {
+    expect(readShape(component, data)).toMatchObject({ ok: true, value: { district: read } });
   });
 });

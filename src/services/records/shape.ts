@@ -244,11 +244,14 @@ export function mayLack<T>(shape: Shape<T>): Shape<T> {
   return lacking;
 }
 
-/** AMap's text, which AMap writes as an empty list where it has no value; anything else is "" (nothing). */
+/**
+ * AMap's text, which AMap writes as an empty list where it has no value; a
+ * number becomes its text (a code), anything else "" (nothing).
+ */
 export const amapText: Shape<string | []> = soft(
   'string or []',
   (value): value is string | [] => isText(value) || (Array.isArray(value) && value.length === 0),
-  () => '',
+  (value) => (isNum(value) ? String(value) : ''),
 );
 
 /**
