@@ -51,6 +51,8 @@ const rows: MalformedRow[] = [
     path: `${APP}/announce/getAppAnnouncements`,
     open: onScreen('PlatformNotice', () => press('notice-row-N001')),
     failure: { log: ['PlatformNoticeDetail', 'err = '] },
+    // A notice's fields are all soft: one without them is drawn empty.
+    valid: ['data {}'],
   },
   {
     screen: 'NotifyCenter',
@@ -165,6 +167,8 @@ const rows: MalformedRow[] = [
     path: `${APP}/customerService/getAppCustomerService`,
     open: onScreen('ServiceCenter'),
     failure: listFailure('ServiceCenter'),
+    // The contacts are all soft: a record without them shows none.
+    valid: ['data {}'],
   },
 ];
 
