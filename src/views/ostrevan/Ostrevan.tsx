@@ -104,28 +104,21 @@ export function Ostrevan() {
 
   const loadBanners = useCallback(() => {
     getAppBanners({ type: '0' }).then(
-      (reply) => {
-        if (Array.isArray(reply.data)) setBanners(reply.data);
-        else logger(TAG, 'error = getAppBanners replied without a list');
-      },
+      (reply) => setBanners(reply.data),
       (error: unknown) => logger(TAG, `error = ${failureLog(error)}`),
     );
   }, []);
 
   const loadCityRegion = useCallback((adcode: string) => {
     findByType({ code: adcode, type: 0 }).then(
-      (reply) => {
-        if (reply.data) setCityRegion(reply.data);
-      },
+      (reply) => setCityRegion(reply.data),
       () => undefined,
     );
   }, []);
 
   const loadLabels = useCallback(() => {
     getLabelNameAndId({ type: '3' }).then(
-      (reply) => {
-        if (Array.isArray(reply.data)) setLabels(reply.data);
-      },
+      (reply) => setLabels(reply.data),
       () => undefined,
     );
   }, []);

@@ -114,10 +114,7 @@ export function RoomList({ recommend, filterRef, header, bar, refreshControl, re
   const fetcher = useCallback(
     (request: PageRequest<Record<string, unknown>>) =>
       getRoomList(roomListBody(filterRef.current, recommend), pageQueryOf(request)).then(
-        (reply) => {
-          if (!reply.data || !Array.isArray(reply.data.records)) throw reply;
-          return pageResultOf(reply.data);
-        },
+        (reply) => pageResultOf(reply.data),
       ).catch((error: unknown) => {
         logger(TAG, `err = ${failureLog(error)}`);
         toastShort(failureMessage(error));

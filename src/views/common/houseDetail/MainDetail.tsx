@@ -46,7 +46,7 @@ export function MainDetail({ item, isMainView = false, isAuditing = false, isSho
   const openServiceFee = () => {
     getAppText({ textType: 3 }).then(
       (reply) => {
-        setFeeHtml(reply.data?.content ?? '');
+        setFeeHtml(reply.data.content);
         feeModal.current?.toggleModal();
       },
       (error) => logger(TAG, `服务费获取失败: ${failureLog(error)}`),

@@ -125,11 +125,11 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
     if (!community) return null;
     switch (index) {
       case 1:
-        return <HtmlView html={community.communityContent ?? ''} webViewStyle={styles.html} />;
+        return <HtmlView html={community.communityContent} webViewStyle={styles.html} />;
       case PLANS:
         return <DoorModal communityId={community.id} ref={plans} />;
       default:
-        return <HtmlView html={community.communityDiscounts ?? ''} webViewStyle={styles.html} />;
+        return <HtmlView html={community.communityDiscounts} webViewStyle={styles.html} />;
     }
   };
 
