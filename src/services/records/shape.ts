@@ -76,19 +76,9 @@ export function orNull<T>(shape: Shape<T>): Shape<T | null> {
   return v.nullable(shape);
 }
 
-/** One of the values listed. */
-export function oneOf<const T extends readonly (string | number)[]>(values: T): Shape<T[number]> {
-  return v.picklist(values);
-}
-
 /** Either shape. */
 export function either<A, B>(a: Shape<A>, b: Shape<B>): Shape<A | B> {
   return v.union([a, b]);
-}
-
-/** A shape that refers to itself (a region with its child regions). */
-export function later<T>(shape: () => Shape<T>): Shape<T> {
-  return v.lazy(shape);
 }
 
 // ---- Soft fields ---------------------------------------------------------
@@ -286,8 +276,6 @@ export const numOrText: Shape<number | string> = either(num, text);
 export const id: Shape<Id> = either(filledText, num);
 /** A payload the caller does not read. */
 export const anything: Shape<unknown> = v.unknown();
-/** AMap writes an empty list where it has no value. */
-export const emptyList: Shape<[]> = v.strictTuple([]);
 
 /** A reply read through its shape. */
 export type Reading<T> =
