@@ -47,10 +47,14 @@ async function waitForServer() {
 let status = 1;
 try {
   await waitForServer();
-  const files = readdirSync('e2e')
-    .filter((name) => name.endsWith('.test.ts'))
-    .sort()
-    .map((name) => `e2e/${name}`);
+  // Journeys named on the command line (e2e/x.test.ts or x.test.ts), else all of them.
+  const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
+  const files = named.length
+    ? named.map((name) => (name.startsWith('e2e/') ? name : `e2e/${name}`))
+    : readdirSync('e2e')
+        .filter((name) => name.endsWith('.test.ts'))
+        .sort()
+        .map((name) => `e2e/${name}`);
   const run = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
