@@ -14,6 +14,11 @@ const textInputs = {
   importNames: ['Text', 'TextInput'],
   message: 'Use Text and TextInput from @/components/Text (font scaling stays off).',
 };
+const modalWindows = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use Modal from @/components/modals/Modal (in the browser build it closes on the back button).',
+};
 const nativeModules = {
   name: 'react-native',
   importNames: ['NativeModules', 'NativeEventEmitter', 'TurboModuleRegistry', 'requireNativeComponent'],
@@ -56,9 +61,9 @@ const layers = [
   { files: ['src/navigation/**'], paths: [textInputs], patterns: [screens, widgets, sessionStore, servicesButRecords] },
   { files: ['src/store/**'], paths: [textInputs], patterns: [screens, widgets, servicesButRecords] },
   { files: ['src/services/**'], paths: [textInputs], patterns: [screens, widgets] },
-  { files: ['src/hooks/**', 'src/components/**'], paths: [textInputs, nativeModules], patterns: [screens, httpClient, phoneSdks] },
-  { files: ['src/views/**'], paths: [textInputs, nativeModules], patterns: [httpClient, phoneSdks] },
-  { files: ['src/navigators/**', 'src/App.tsx', 'src/testing/**'], paths: [textInputs], patterns: [httpClient] },
+  { files: ['src/hooks/**', 'src/components/**'], paths: [textInputs, modalWindows, nativeModules], patterns: [screens, httpClient, phoneSdks] },
+  { files: ['src/views/**'], paths: [textInputs, modalWindows, nativeModules], patterns: [httpClient, phoneSdks] },
+  { files: ['src/navigators/**', 'src/App.tsx', 'src/testing/**'], paths: [textInputs, modalWindows], patterns: [httpClient] },
   // The demo service shares only record types with the app.
   { files: ['demo/**'], paths: [textInputs], patterns: [{ regex: '^@/(?!services/records/)', message: 'The demo service imports nothing of the app but shared record types.' }] },
 ];
@@ -114,6 +119,11 @@ module.exports = defineConfig([
   {
     files: ['src/components/Text.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The one home of the modal window.
+    files: ['src/components/modals/Modal.tsx', 'src/components/modals/Modal.web.tsx'],
+    rules: { 'no-restricted-imports': restrict([textInputs, nativeModules], [screens, httpClient, phoneSdks]) },
   },
   {
     files: [...TESTS, 'jest.setup.ts', 'e2e/**', 'demo/**', 'scripts/**', 'bench/**'],

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, currentParams, currentRoute, launch, newPhonePage, openApp, openSignedIn } from './harness';
+import { BASE_URL, currentParams, currentRoute, launch, newPhonePage, openApp, openRoute, openSignedIn } from './harness';
 
 // Developments and communities in the browser. Headless Chromium has no
 // position, so the app settles on 如东县 (320623): developments B3001-B3003,
@@ -170,4 +170,45 @@ test('a visitor searches a community by building age, opens it and one of its ho
   await house.getByTestId('house-title').waitFor();
   assert.match(await house.getByTestId('house-title').innerText(), /掘港名苑/);
   assert.deepEqual(await currentParams(page), { type: 0, roomId: 'R1007', isMainView: true });
+});
+
+test('the pages of a community share the header: a page shown starts where the header stands', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  await page.getByTestId('screen-首页').waitFor();
+  await skipAdvertisement(page);
+  await openRoute(page, 'CommunityDetail', { communityId: 'C2001' });
+  const detail = page.getByTestId('screen-CommunityDetail');
+  await detail.getByTestId('estate-heading').waitFor();
+  const bar = detail.locator('[data-testid="detail-bar"]:visible');
+  const held = detail.locator('[data-testid="detail-bar-held"]:visible');
+  const titleOpacity = () => detail.getByTestId('detail-title-bar').evaluate((node) => Number(getComputedStyle(node).opacity));
+
+  // 小区详情 scrolled to its end: the header has gone and the tab bar is held under the title bar.
+  await bar.getByTestId('more-tab-1').click();
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 5000);
+  await held.waitFor();
+  assert.equal(await titleOpacity(), 1);
+
+  // 小区房源 starts with the header gone too, though its rows are few: its own tab bar stands
+  // right under the title bar, 44 from the top.
+  await held.getByTestId('more-tab-0').click();
+  const housesBar = detail.getByTestId('community-houses-scroll').getByTestId('detail-bar');
+  await housesBar.waitFor();
+  assert.equal(Math.round((await housesBar.boundingBox())?.y ?? -1), 44);
+  assert.equal(await titleOpacity(), 1);
+  await held.waitFor();
+
+  // With the header partly shown again, 优惠政策 starts at the same place.
+  await detail.getByTestId('community-houses-scroll').evaluate((node) => {
+    node.scrollTop = 200;
+  });
+  await held.waitFor({ state: 'detached' });
+  await bar.getByTestId('more-tab-3').click();
+  await page.waitForFunction(
+    () => Math.round((document.querySelector('[data-testid="community-detail-scroll"]') as HTMLElement).scrollTop) === 200,
+  );
+  assert.equal(await titleOpacity(), 0);
+  assert.equal(await held.count(), 0);
 });

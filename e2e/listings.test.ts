@@ -110,6 +110,11 @@ test('the district panel shows the city of 如东县, and a district applies at 
 
   await tab.getByTestId('filter-area-0').click();
   assert.equal((await page.getByTestId('area-filter-city').innerText()).trim(), '南通市');
+  // The city takes the left quarter of the 390 wide window, its districts the right three quarters.
+  const districts = await page.getByTestId('area-filter-districts').boundingBox();
+  assert.ok(districts);
+  assert.ok(Math.abs(districts.x - 97.5) < 1, `the districts start at ${districts.x}`);
+  assert.ok(Math.abs(districts.width - 292.5) < 1, `the districts are ${districts.width} wide`);
   await page.getByTestId('area-filter-district-320602').click();
   await page.getByTestId('area-filter-confirm').click();
   await waitForRows(page, 'all', ['R1013']);

@@ -127,3 +127,33 @@ test('anyone opens "关于我们" and the platform\'s texts', async () => {
   await page.getByTestId('screen-RichTextPage_Web').waitFor();
   assert.deepEqual(await currentParams(page), { title: '服务条款', textType: 1 });
 });
+
+test('a help article and a notice are shown whole: the text view is as high as the page with its margins', async () => {
+  const page = await newPhonePage(browser);
+  const me = await onMeTab(page, BUYER);
+
+  /** The page in the text view: its whole height, and the height the view gives it. */
+  async function heights(screen: string) {
+    const web = page.getByTestId(screen).getByTestId('html-view-web');
+    // The view starts as high as the window and takes the page's height once the page has reported it.
+    await page.waitForFunction(
+      (node) => node !== null && node.getBoundingClientRect().height < 844,
+      await web.elementHandle(),
+    );
+    const frame = await (await web.locator('iframe').elementHandle())?.contentFrame();
+    assert.ok(frame);
+    return frame.evaluate(() => ({ page: document.documentElement.getBoundingClientRect().height, view: window.innerHeight }));
+  }
+
+  await me.getByTestId('person-menu-1').click();
+  await page.getByTestId('screen-HelpSupport').getByTestId('help-row-0').click();
+  const article = await heights('screen-HelpSupportDetail');
+  assert.ok(article.view >= article.page, `the article is ${article.page} high in a view of ${article.view}`);
+  await page.getByTestId('screen-HelpSupportDetail').getByTestId('navigation-back').click();
+  await page.getByTestId('screen-HelpSupport').getByTestId('navigation-back').click();
+
+  await me.getByTestId('person-menu-3').click();
+  await page.getByTestId('screen-PlatformNotice').getByTestId('notice-row-N001').click();
+  const notice = await heights('screen-PlatformNoticeDetail');
+  assert.ok(notice.view >= notice.page, `the notice is ${notice.page} high in a view of ${notice.view}`);
+});

@@ -166,3 +166,17 @@ test('signed out, the composer asks for a login; then a post with two photos and
     { content: '新家的阳台种满了花', status: 0, publishPlace: place, photos: 2 },
   );
 });
+
+test('the feed whose first page fails shows its empty view under the banner, not a blank page', async () => {
+  const page = await newPhonePage(browser);
+  await page.route('**/dynamic/getAppDynamic*', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 'A0500', msg: '服务繁忙' }) }),
+  );
+  await openApp(page);
+  await page.getByTestId('screen-首页').waitFor();
+  // The feed's own first page (5 posts; the home asks for one).
+  const failed = page.waitForResponse((response) => /\/dynamic\/getAppDynamic\?.*pageSize=5/.test(response.url()));
+  await page.getByTestId('tab-roomservice').click();
+  await failed;
+  await page.getByTestId('screen-居家服务').getByTestId('dynamic-share-list').getByText('空空如也~').waitFor();
+});

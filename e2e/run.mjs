@@ -1,5 +1,6 @@
 // Builds the browser version against the demo service, serves both on
-// 127.0.0.1 and runs the browser journeys in e2e/*.test.ts.
+// 127.0.0.1 and runs the browser journeys in e2e/*.test.ts (or those named:
+// node e2e/run.mjs --no-build e2e/history.test.ts).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -47,14 +48,15 @@ async function waitForServer() {
 let status = 1;
 try {
   await waitForServer();
-  // Journeys named on the command line (e2e/x.test.ts or x.test.ts), else all of them.
-  const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
-  const files = named.length
-    ? named.map((name) => (name.startsWith('e2e/') ? name : `e2e/${name}`))
-    : readdirSync('e2e')
-        .filter((name) => name.endsWith('.test.ts'))
-        .sort()
-        .map((name) => `e2e/${name}`);
+  // Journeys named on the command line (e2e/x.test.ts), or all of them.
+  const named = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  const files =
+    named.length > 0
+      ? named
+      : readdirSync('e2e')
+          .filter((name) => name.endsWith('.test.ts'))
+          .sort()
+          .map((name) => `e2e/${name}`);
   const run = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],

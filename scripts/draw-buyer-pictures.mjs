@@ -1,8 +1,11 @@
 // Draws the pictures of the buyer's screens that go beyond the order rows'
 // marks: the two payment tiles, the building appointment stamps and the
 // background of the appointment block.
-// Drawing helpers live in pictures/png.mjs. Run: node scripts/draw-buyer-pictures.mjs
+// The stamps, with their words, are SVG rendered by pictures/svg.mjs, which
+// needs the Noto Sans CJK fonts (see there); the others use the shape helpers
+// of pictures/png.mjs. Run: node scripts/draw-buyer-pictures.mjs
 import { disc, fill, hex, ring, roundRect, save, stroke, union } from './pictures/png.mjs';
+import { saveSvg, text } from './pictures/svg.mjs';
 
 const WHITE = hex('#FFFFFF');
 
@@ -31,26 +34,22 @@ save('buyer', 'icon_pay_wechat', 48, 48, [
   { shape: union(disc(27, 27, 1.3), disc(33, 27, 1.3)), colour: hex('#09BB07') },
 ]);
 
-// ---- appointment stamps, 72 x 72: a double ring with the state's mark ----------
-const stamp = (colour, mark) => [
-  { shape: ring(36, 36, 33, 2.4), colour: hex(colour, 220) },
-  { shape: ring(36, 36, 27.5, 1.2), colour: hex(colour, 220) },
-  { shape: roundRect(12, 31, 48, 10, 2), colour: hex(colour, 220) },
-  { shape: mark, colour: hex(colour, 220) },
-];
-// Booked: a calendar above the band.
-const calendar = union(
-  (x, y) => roundRect(27, 15, 18, 13, 2)(x, y) && !roundRect(29, 20, 14, 6, 1)(x, y),
-  roundRect(30, 12.5, 2.2, 5, 1),
-  roundRect(39.8, 12.5, 2.2, 5, 1),
-);
-// A tick below the band.
-const tick = stroke([[29, 50], [34, 55], [44, 46]], 2.6);
-save('buyer', 'icon_appoint_booked', 72, 72, stamp('#F5A623', union(calendar, tick)));
+// ---- appointment stamps, 72 x 72: a double ring, the state's marks and its word on a band
+const stamp = (colour, word, marks) =>
+  `<g opacity="0.863" fill="none" stroke="${colour}" stroke-linecap="round" stroke-linejoin="round">` +
+  '<circle cx="36" cy="36" r="33" stroke-width="2.4"/><circle cx="36" cy="36" r="27.5" stroke-width="1.2"/>' +
+  `${marks}<rect x="11" y="29.5" width="50" height="13" rx="2" fill="${colour}" stroke="none"/></g>` +
+  text(36, 39.8, word, { size: 10, colour: '#FFFFFF', weight: 700, anchor: 'middle' });
+// Booked: a calendar above the band, a tick below.
+const calendar = (colour) =>
+  `<path d="M 29.5 14.5 H 42.5 A 2 2 0 0 1 44.5 16.5 V 25 A 2 2 0 0 1 42.5 27 H 29.5 A 2 2 0 0 1 27.5 25 V 16.5 A 2 2 0 0 1 29.5 14.5 Z M 29.5 19 V 25 H 42.5 V 19 Z" fill="${colour}" fill-rule="evenodd" stroke="none"/>` +
+  '<path d="M 31.1 12.5 V 16 M 40.9 12.5 V 16" stroke-width="2.2"/>';
+saveSvg('buyer', 'icon_appoint_booked', 72, 72, stamp('#F5A623', '已预约',
+  calendar('#F5A623') + '<polyline points="29,49 34,54 44,45" stroke-width="2.6"/>'));
 // Cancelled: a barred circle above, a cross below.
-const barred = union(ring(36, 21, 6.5, 2), stroke([[31.5, 25.5], [40.5, 16.5]], 2));
-const cross = union(stroke([[31, 46], [41, 56]], 2.6), stroke([[41, 46], [31, 56]], 2.6));
-save('buyer', 'icon_appoint_cancel', 72, 72, stamp('#9AA0A6', union(barred, cross)));
+saveSvg('buyer', 'icon_appoint_cancel', 72, 72, stamp('#9AA0A6', '已取消',
+  '<circle cx="36" cy="20.5" r="6" stroke-width="2"/><path d="M 31.8 24.7 L 40.2 16.3" stroke-width="2"/>' +
+  '<path d="M 31 46 L 41 56 M 41 46 L 31 56" stroke-width="2.6"/>'));
 
 // ---- the appointment block, 335 x 96: warm paper with soft rounds --------------
 const block = roundRect(0, 0, 335, 96, 8);

@@ -1,7 +1,11 @@
 // Draws the flat pictures of the home screen, the launch advertisement and
-// the version dialog as PNG files (one file each, at 3x unless a picture says otherwise). Run:
+// the version dialog as PNG files (one file each, at 3x unless a picture says
+// otherwise). The logo, with its words, is SVG rendered by pictures/svg.mjs,
+// which needs the Noto Sans CJK fonts (see there). Run:
 // node scripts/draw-home-pictures.mjs
+import { houseSvg } from './pictures/appMark.mjs';
 import { all, disc, fill, hex, render, roundRect, segmentDistance, stroke, writePicture } from './pictures/png.mjs';
+import { renderSvg, text } from './pictures/svg.mjs';
 
 // One file at `scale`, no @2x/@3x suffix; layers are [shape, colour] pairs,
 // sampled 3 x 3 per pixel.
@@ -36,13 +40,14 @@ save('home', 'icon_empty_share1', 120, 80, [[roundRect(0, 0, 120, 80, 6), LIGHT]
 save('components', 'icon_Tab_left', 110, 50, [[roundRect(0, 0, 110, 60, 10), WHITE], [roundRect(40, 42, 30, 3, 1.5), ACCENT]], 2);
 save('components', 'icon_Tab_mid', 110, 50, [[roundRect(0, 0, 110, 60, 10), WHITE], [roundRect(40, 42, 30, 3, 1.5), ACCENT]], 2);
 save('components', 'icon_Tab_right', 110, 50, [[roundRect(0, 0, 110, 60, 10), WHITE], [roundRect(40, 42, 30, 3, 1.5), ACCENT]], 2);
-// The app's logo under the advertisement, 168 x 52.
-save('components', 'splash_icon', 168, 52, [
-  [roundRect(4, 6, 40, 40, 10), ACCENT],
-  [fill([[12, 27], [24, 15], [36, 27], [32, 27], [32, 38], [16, 38], [16, 27]]), WHITE],
-  [roundRect(54, 16, 104, 8, 4), hex('#333333')],
-  [roundRect(54, 30, 70, 6, 3), GREY],
-], 2);
+// The app's logo under the advertisement, 168 x 52: the mark on its tile,
+// the app's name and its motto.
+writePicture('components', 'splash_icon.png', renderSvg(168, 52, 2, [
+  '<rect x="4" y="6" width="40" height="40" rx="10" fill="#FBB125"/>',
+  houseSvg(24, 26, 28, '#FFFFFF'),
+  text(54, 26, 'Varnelo', { size: 19, weight: 700 }),
+  text(54, 42, '从买房到家成就美好生活', { size: 10, colour: '#999999' }),
+].join('')));
 // Top of the version dialog, 270 x 110.
 save('components', 'version_bg', 270, 110, [
   [all, ACCENT],

@@ -1,6 +1,9 @@
 // Draws the app's small pictograms (tab bar, title bar, tab marks, empty list)
 // as PNG files. Shapes are described in the picture's own units and sampled
-// 5 x 5 per pixel for smooth edges. Run: node scripts/draw-icons.mjs
+// 5 x 5 per pixel for smooth edges; the listing-state badges, with their
+// words, are SVG (pictures/badge.mjs, which needs the Noto Sans CJK fonts:
+// see pictures/svg.mjs). Run: node scripts/draw-icons.mjs
+import { line, saveStateBadge, ring as ringSvg } from './pictures/badge.mjs';
 import { clipY, disc, fill, hex, ring, root, roundRect, save, stroke, union } from './pictures/png.mjs';
 
 // ---- tab bar: 24 x 24, outline when normal, filled in the accent when pressed ----
@@ -135,21 +138,16 @@ save('appoint', 'icon_search', 14, 14, [
   { shape: union(ring(6, 6, 4.3, 1.4), stroke([[9.3, 9.3], [12.5, 12.5]], 1.6)), colour: hex('#999999') },
 ]);
 
-// ---- listing states: round badges, 60 x 60, one colour and mark each -------------
-const badge = (colour, mark) => [
-  { shape: disc(30, 30, 28), colour: hex(colour, 230) },
-  { shape: ring(30, 30, 24, 1.6), colour: WHITE },
-  { shape: mark, colour: WHITE },
-];
-const badges = {
-  icon_waitgeton: ['#F5A623', union(ring(30, 30, 11, 2.6), stroke([[30, 23], [30, 30], [35, 34]], 2.6))], // a clock
-  icon_cannotgeton: ['#E5534B', union(stroke([[22, 22], [38, 38]], 3.2), stroke([[38, 22], [22, 38]], 3.2))], // a cross
-  icon_geton: ['#3DB46D', stroke([[20, 31], [27, 38], [40, 23]], 3.4)], // a tick
-  icon_getoff: ['#9AA0A6', union(stroke([[30, 19], [30, 37]], 3.2), stroke([[23, 31], [30, 38], [37, 31]], 3.2))], // down
-  icon_getdding: ['#4A90E2', union(stroke([[20, 25], [38, 25], [34, 21]], 2.8), stroke([[40, 35], [22, 35], [26, 39]], 2.8))], // exchange
-  icon_getdone: ['#8E6BD8', union(stroke([[17, 31], [23, 37], [33, 25]], 3), stroke([[27, 37], [43, 21]], 3))], // double tick
+// ---- listing states: round badges with the state's mark and word -------------
+const listingBadges = {
+  icon_waitgeton: ['#F5A623', '待审核', ringSvg(30, 30, 11, 2.6) + line([[30, 23], [30, 30], [35, 34]], 2.6)], // a clock
+  icon_cannotgeton: ['#E5534B', '审核不通过', line([[22, 22], [38, 38]], 3.2) + line([[38, 22], [22, 38]], 3.2)], // a cross
+  icon_geton: ['#3DB46D', '已上架', line([[20, 31], [27, 38], [40, 23]], 3.4)], // a tick
+  icon_getoff: ['#9AA0A6', '已下架', line([[30, 19], [30, 37]], 3.2) + line([[23, 31], [30, 38], [37, 31]], 3.2)], // down
+  icon_getdding: ['#4A90E2', '交易中', line([[20, 25], [38, 25], [34, 21]], 2.8) + line([[40, 35], [22, 35], [26, 39]], 2.8)], // exchange
+  icon_getdone: ['#8E6BD8', '交易完成', line([[17, 31], [23, 37], [33, 25]], 3) + line([[27, 37], [43, 21]], 3)], // double tick
 };
-for (const [name, [colour, mark]] of Object.entries(badges)) save('components', name, 60, 60, badge(colour, mark));
+for (const [name, [colour, word, mark]] of Object.entries(listingBadges)) saveStateBadge(name, colour, word, mark);
 
 // ---- house detail ------------------------------------------------------------
 const DARK = hex('#333333');

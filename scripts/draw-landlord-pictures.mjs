@@ -1,68 +1,73 @@
 // Draws the pictures of the landlord's listing form: the selling-steps
 // figure, the upload frames of photos, cover and video, the tag, notice and
 // tip marks, the viewer's delete button and the form rows' arrows.
-// Drawing helpers live in pictures/png.mjs. Run: node scripts/draw-landlord-pictures.mjs
-import { disc, fill, hex, ring, root, roundRect, save, stroke, union } from './pictures/png.mjs';
+// Pictures with words are SVG rendered by pictures/svg.mjs (it needs the
+// Noto Sans CJK fonts, see there); the others use the shape helpers of
+// pictures/png.mjs. Run: node scripts/draw-landlord-pictures.mjs
+import { disc, fill, hex, ring, root, save, stroke, union } from './pictures/png.mjs';
+import { points, saveSvg, text } from './pictures/svg.mjs';
 
 const ACCENT = hex('#FBB125');
 const WHITE = hex('#FFFFFF');
 const GREY = hex('#999999');
 const DARK = hex('#333333');
-const FRAME = hex('#F5F5F5');
-const LINE = hex('#D9DBE1');
 
-// The selling steps, 322 x 126: four numbered stations on a line (publish,
-// review, viewing, deal), each a disc with its pictogram and a bar for its caption.
-const stations = [41, 121, 201, 281];
-const signs = [
-  // publish: a house
-  (cx) => union(fill([[cx - 13, 50], [cx, 38], [cx + 13, 50], [cx + 9, 50], [cx + 9, 62], [cx - 9, 62], [cx - 9, 50]])),
-  // review: a tick
-  (cx) => stroke([[cx - 10, 50], [cx - 3, 57], [cx + 11, 43]], 4),
-  // viewing: an eye
-  (cx) => union(ring(cx, 50, 7, 3), (x, y) => ((x - cx) / 15) ** 2 + ((y - 50) / 8) ** 2 <= 1 && ((x - cx) / 12.5) ** 2 + ((y - 50) / 5.6) ** 2 >= 1, disc(cx, 50, 3)),
-  // deal: a key-like handshake mark, two joined rings
-  (cx) => union(ring(cx - 5, 50, 7, 3), ring(cx + 5, 50, 7, 3)),
+// The selling steps, 322 x 126: four stations on a line, each a disc with its
+// pictogram over its name and a line on what happens there.
+const steps = [
+  { name: '发布房源', line: '填写房源信息', sign: 'house' },
+  { name: '审核上架', line: '加盟商审核', sign: 'tick' },
+  { name: '预约看房', line: '经纪人带看', sign: 'eye' },
+  { name: '签约成交', line: '付押金过户', sign: 'rings' },
 ];
-save('landlord', 'icon_addRental_tips', 322, 126, [
-  { shape: roundRect(0, 0, 322, 126, 10), colour: hex('#FFF7E6') },
-  { shape: stroke([[41, 50], [281, 50]], 3), colour: hex('#FFD98A') },
-  ...stations.map((cx) => ({ shape: disc(cx, 50, 24), colour: ACCENT })),
-  ...stations.map((cx, i) => ({ shape: signs[i](cx), colour: WHITE })),
-  ...stations.map((cx) => ({ shape: roundRect(cx - 22, 88, 44, 8, 4), colour: hex('#F2C36B') })),
-  ...stations.map((cx) => ({ shape: roundRect(cx - 14, 102, 28, 6, 3), colour: hex('#F7DDA8') })),
-], [1, 2, 3]);
-
-// Upload frames, 80 x 80: a light tile with a dashed edge and the sign of what it adds.
-const dashedEdge = (x, y) => {
-  const inFrame = roundRect(2, 2, 76, 76, 6)(x, y) && !roundRect(3.6, 3.6, 72.8, 72.8, 5)(x, y);
-  const along = x < 6 || x > 74 ? y : x;
-  return inFrame && Math.floor(along / 5) % 2 === 0;
+const stepSign = {
+  house: (cx) => `<polygon points="${points([[cx - 13, 45], [cx, 33], [cx + 13, 45], [cx + 9, 45], [cx + 9, 57], [cx - 9, 57], [cx - 9, 45]])}" fill="#FFFFFF"/>`,
+  tick: (cx) => `<polyline points="${points([[cx - 10, 45], [cx - 3, 52], [cx + 11, 38]])}" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  eye: (cx) =>
+    `<ellipse cx="${cx}" cy="45" rx="13.7" ry="6.8" fill="none" stroke="#FFFFFF" stroke-width="2.4"/>` +
+    `<circle cx="${cx}" cy="45" r="5.5" fill="none" stroke="#FFFFFF" stroke-width="3"/><circle cx="${cx}" cy="45" r="3" fill="#FFFFFF"/>`,
+  rings: (cx) =>
+    `<circle cx="${cx - 5}" cy="45" r="7" fill="none" stroke="#FFFFFF" stroke-width="3"/>` +
+    `<circle cx="${cx + 5}" cy="45" r="7" fill="none" stroke="#FFFFFF" stroke-width="3"/>`,
 };
-const plus = union(roundRect(38.5, 24, 3, 22, 1.5), roundRect(29, 33.5, 22, 3, 1.5));
-const caption = roundRect(24, 56, 32, 5, 2.5);
-save('components', 'icon_upload_bitmap', 80, 80, [
-  { shape: roundRect(2, 2, 76, 76, 6), colour: FRAME },
-  { shape: dashedEdge, colour: LINE },
-  { shape: plus, colour: GREY },
-  { shape: caption, colour: LINE },
-]);
+saveSvg('landlord', 'icon_addRental_tips', 322, 126, [
+  '<rect width="322" height="126" rx="10" fill="#FFF7E6"/>',
+  '<line x1="41" y1="45" x2="281" y2="45" stroke="#FFD98A" stroke-width="3"/>',
+  ...steps.map(({ name, line, sign }, i) => {
+    const cx = 41 + i * 80;
+    return (
+      `<circle cx="${cx}" cy="45" r="24" fill="#FBB125"/>${stepSign[sign](cx)}` +
+      text(cx, 92, name, { size: 13, weight: 700, anchor: 'middle' }) +
+      text(cx, 108, line, { size: 10, colour: '#999999', anchor: 'middle' })
+    );
+  }),
+].join(''));
+
+// Upload frames, 80 x 80: a light tile with a dashed edge, the sign of what it
+// adds and its caption.
+const frame =
+  '<rect x="2" y="2" width="76" height="76" rx="6" fill="#F5F5F5"/>' +
+  '<rect x="2.8" y="2.8" width="74.4" height="74.4" rx="5.5" fill="none" stroke="#D9DBE1" stroke-width="1.6" stroke-dasharray="5 5"/>';
+const uploadCaption = (words, colour) => text(40, 65, words, { size: 11, colour, anchor: 'middle' });
+saveSvg('components', 'icon_upload_bitmap', 80, 80, [
+  frame,
+  '<rect x="38.5" y="20" width="3" height="22" rx="1.5" fill="#999999"/><rect x="29" y="29.5" width="22" height="3" rx="1.5" fill="#999999"/>',
+  uploadCaption('上传图片', '#999999'),
+].join(''));
 // The cover frame: a picture sign (a hill under a sun) instead of the cross.
-save('components', 'icon_upload_corver', 80, 80, [
-  { shape: roundRect(2, 2, 76, 76, 6), colour: FRAME },
-  { shape: dashedEdge, colour: LINE },
-  { shape: union(stroke([[24, 24], [56, 24], [56, 48], [24, 48]], 2.5, true)), colour: GREY },
-  { shape: union(fill([[26, 46], [36, 34], [44, 42], [48, 38], [54, 46]]), disc(47, 30, 3)), colour: GREY },
-  { shape: caption, colour: ACCENT },
-]);
+saveSvg('components', 'icon_upload_corver', 80, 80, [
+  frame,
+  '<rect x="24" y="20" width="32" height="24" rx="1" fill="none" stroke="#999999" stroke-width="2.5" stroke-linejoin="round"/>',
+  `<polygon points="${points([[26, 42], [36, 30], [44, 38], [48, 34], [54, 42]])}" fill="#999999"/><circle cx="47" cy="26" r="3" fill="#999999"/>`,
+  uploadCaption('上传封面', '#FBB125'),
+].join(''));
 // The video frame: a camera with a play mark.
-save('components', 'icon_uploadVideo_bitmap', 80, 80, [
-  { shape: roundRect(2, 2, 76, 76, 6), colour: FRAME },
-  { shape: dashedEdge, colour: LINE },
-  { shape: union(roundRect(22, 26, 28, 20, 3), fill([[50, 32], [59, 27], [59, 45], [50, 40]])), colour: GREY },
-  { shape: fill([[32, 30], [32, 42], [41, 36]]), colour: FRAME },
-  { shape: caption, colour: LINE },
-]);
+saveSvg('components', 'icon_uploadVideo_bitmap', 80, 80, [
+  frame,
+  `<rect x="22" y="21" width="28" height="20" rx="3" fill="#999999"/><polygon points="${points([[50, 27], [59, 22], [59, 40], [50, 35]])}" fill="#999999"/>`,
+  `<polygon points="${points([[32, 25], [32, 37], [41, 31]])}" fill="#F5F5F5"/>`,
+  uploadCaption('上传视频', '#999999'),
+].join(''));
 
 // A chosen tag's remove mark, 12 x 12.
 save('landlord', 'icon_delete_tag', 12, 12, [

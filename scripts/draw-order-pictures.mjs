@@ -1,55 +1,42 @@
 // Draws the pictures of the house orders and of the agency's back office as
 // PNG files: the order-state badges, the commission tiles and card, and the
-// employee pictures. Run: node scripts/draw-order-pictures.mjs
-import { clipY, disc, fill, hex, ring, roundRect, save, stroke, union } from './pictures/png.mjs';
+// employee pictures. The state badges, with their words, are SVG
+// (pictures/badge.mjs, which needs the Noto Sans CJK fonts: see
+// pictures/svg.mjs). Run: node scripts/draw-order-pictures.mjs
+import { line, ring, saveStateBadge, solid } from './pictures/badge.mjs';
+import { clipY, disc, hex, roundRect, save, stroke, union } from './pictures/png.mjs';
 
 const WHITE = hex('#FFFFFF');
 const ACCENT = hex('#FBB125');
 
-// ---- order states: round badges, 60 x 60, one colour and mark each ---------------
-// The same shape as the listing-state badges, with marks of their own.
-const badge = (colour, mark) => [
-  { shape: disc(30, 30, 28), colour: hex(colour, 230) },
-  { shape: ring(30, 30, 24, 1.6), colour: WHITE },
-  { shape: mark, colour: WHITE },
-];
-const calendar = union(
-  (x, y) => roundRect(19, 21, 22, 19, 2.5)(x, y) && !roundRect(21.4, 28, 17.2, 9.6, 1)(x, y),
-  roundRect(23, 17.5, 2.6, 6, 1),
-  roundRect(34.4, 17.5, 2.6, 6, 1),
-  ...[25, 30, 35].flatMap((cx) => [disc(cx, 31, 1.2), disc(cx, 35, 1.2)]),
-);
-const eye = (x, y) => {
-  const outer = ((x - 30) / 13) ** 2 + ((y - 30) / 8) ** 2 <= 1;
-  const inner = ((x - 30) / 10.4) ** 2 + ((y - 30) / 5.6) ** 2 <= 1;
-  return (outer && !inner) || disc(30, 30, 3.6)(x, y);
-};
-const yen = union(
-  stroke([[22, 19], [30, 29], [38, 19]], 3),
-  stroke([[30, 29], [30, 42]], 3),
-  stroke([[23.5, 31], [36.5, 31]], 2.6),
-  stroke([[23.5, 36.5], [36.5, 36.5]], 2.6),
-);
-const exchange = union(stroke([[20, 25], [38, 25], [34, 21]], 2.8), stroke([[40, 35], [22, 35], [26, 39]], 2.8));
-const hourglass = union(
-  stroke([[22, 19], [38, 19]], 2.6),
-  stroke([[22, 41], [38, 41]], 2.6),
-  stroke([[24, 19], [24, 22], [36, 38], [36, 41]], 2.4),
-  stroke([[36, 19], [36, 22], [24, 38], [24, 41]], 2.4),
-  fill([[26.5, 38.5], [33.5, 38.5], [30, 34]]),
-);
-const tick = stroke([[20, 31], [27, 38], [40, 23]], 3.4);
-const slash = union(ring(30, 30, 11, 2.6), stroke([[22.5, 37.5], [37.5, 22.5]], 2.6));
+// ---- order states: round badges with the state's mark and word ---------------
+// The same badge as the listing states', with marks of their own.
+const calendar =
+  solid('<path d="M 21.5 21 H 38.5 A 2.5 2.5 0 0 1 41 23.5 V 37.5 A 2.5 2.5 0 0 1 38.5 40 H 21.5 A 2.5 2.5 0 0 1 19 37.5 V 23.5 A 2.5 2.5 0 0 1 21.5 21 Z ' +
+    'M 22.4 28 H 37.6 A 1 1 0 0 1 38.6 29 V 36.6 A 1 1 0 0 1 37.6 37.6 H 22.4 A 1 1 0 0 1 21.4 36.6 V 29 A 1 1 0 0 1 22.4 28 Z" fill-rule="evenodd"/>') +
+  solid([25, 30, 35].map((cx) => `<circle cx="${cx}" cy="31" r="1.2"/><circle cx="${cx}" cy="35" r="1.2"/>`).join('')) +
+  line([[24.3, 18.5], [24.3, 22.5]], 2.6) + line([[35.7, 18.5], [35.7, 22.5]], 2.6);
+const eye = '<ellipse cx="30" cy="30" rx="11.7" ry="6.8" stroke-width="2.5"/>' + solid('<circle cx="30" cy="30" r="3.6"/>');
+const yen =
+  line([[22, 19], [30, 29], [38, 19]], 3) + line([[30, 29], [30, 42]], 3) +
+  line([[23.5, 31], [36.5, 31]], 2.6) + line([[23.5, 36.5], [36.5, 36.5]], 2.6);
+const exchange = line([[20, 25], [38, 25], [34, 21]], 2.8) + line([[40, 35], [22, 35], [26, 39]], 2.8);
+const hourglass =
+  line([[22, 19], [38, 19]], 2.6) + line([[22, 41], [38, 41]], 2.6) +
+  line([[24, 19], [24, 22], [36, 38], [36, 41]], 2.4) + line([[36, 19], [36, 22], [24, 38], [24, 41]], 2.4) +
+  solid([[26.5, 38.5], [33.5, 38.5], [30, 34]]);
+const tick = line([[20, 31], [27, 38], [40, 23]], 3.4);
+const slash = ring(30, 30, 11, 2.6) + line([[22.5, 37.5], [37.5, 22.5]], 2.6);
 const orderBadges = {
-  icon_order_appoint: ['#F5A623', calendar], // booked: a calendar
-  icon_order_looking: ['#2F9BD6', eye], // viewing: an eye
-  icon_order_waitpay: ['#FF7A45', yen], // deposit due: the yuan sign
-  icon_order_doing: ['#5B7CE6', exchange], // transfer under way: exchange
-  icon_order_wait: ['#E0A21B', hourglass], // transfer to confirm: an hourglass
-  icon_order_done: ['#3DB46D', tick], // done: a tick
-  icon_order_cacel: ['#9AA0A6', slash], // cancelled: a barred circle
+  icon_order_appoint: ['#F5A623', '预约中', calendar],
+  icon_order_looking: ['#2F9BD6', '看房中', eye],
+  icon_order_waitpay: ['#FF7A45', '待支付押金', yen],
+  icon_order_doing: ['#5B7CE6', '过户中', exchange],
+  icon_order_wait: ['#E0A21B', '待确认过户', hourglass],
+  icon_order_done: ['#3DB46D', '已完成', tick],
+  icon_order_cacel: ['#9AA0A6', '已取消', slash],
 };
-for (const [name, [colour, mark]] of Object.entries(orderBadges)) save('components', name, 60, 60, badge(colour, mark));
+for (const [name, [colour, word, mark]] of Object.entries(orderBadges)) saveStateBadge(name, colour, word, mark);
 
 // ---- commission tiles: the active middle tile, 110 x 50 like its neighbours ------
 save('components', 'icon_Tab_mid2', 110, 50, [

@@ -1,7 +1,10 @@
 // Draws the pictures of the me tab, the personal centre and its account
-// screens as PNG files (one file each at 3x, large ones at 2x). Run:
+// screens as PNG files (one file each at 3x, large ones at 2x). The header's
+// gradient and the card placeholders, with their print, are SVG rendered by
+// pictures/svg.mjs, which needs the Noto Sans CJK fonts (see there). Run:
 // node scripts/draw-person-pictures.mjs
 import { clipY, disc, fill, hex, render, ring, roundRect, segmentDistance, stroke, union, writePicture } from './pictures/png.mjs';
+import { renderSvg, text } from './pictures/svg.mjs';
 
 // One file at `scale`; layers are [shape, colour] pairs, sampled `samples` x `samples` per pixel.
 function save(folder, name, w, h, layers, scale = 3, samples = 3) {
@@ -14,30 +17,20 @@ const ORANGE = hex('#FE5A18');
 const BLUE = hex('#0091FF');
 const WHITE = hex('#FFFFFF');
 const GREY = hex('#999999');
-const LIGHT = hex('#F2F2F2');
 const without = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);
 const rect = (x0, y0, w, h) => roundRect(x0, y0, w, h, 0);
 
 // ---- header -----------------------------------------------------------------
 // Background of the header, 375 x 230: the brand's gradient from top left to
-// bottom right (drawn as bands), with soft rounds and a skyline of houses.
-const from = [0xff, 0xd9, 0x6a];
-const to = [0xff, 0xa5, 0x00];
-const bands = 24;
-const bandColour = (i) => from.map((start, k) => Math.round(start + (to[k] - start) * (i / (bands - 1))));
-const inBand = (i) => (x, y) => x + y >= (i / bands) * 605;
-// A layer of white at `alpha` over the ground, blended band by band (the renderer does not blend layers).
-const veil = (shape, alpha) =>
-  Array.from({ length: bands }, (_, i) => [
-    (x, y) => shape(x, y) && inBand(i)(x, y),
-    [...bandColour(i).map((c) => Math.round(c + (255 - c) * (alpha / 255))), 255],
-  ]);
-const houses = union(fill([[250, 150], [285, 118], [320, 150]]), rect(258, 150, 54, 40), fill([[300, 160], [330, 132], [360, 160]]), rect(306, 160, 48, 30));
-save('person', 'icon_topBg', 375, 230, [
-  ...Array.from({ length: bands }, (_, i) => [inBand(i), [...bandColour(i), 255]]),
-  ...veil(union(disc(330, 20, 90), disc(40, 200, 70)), 40),
-  ...veil(houses, 70),
-], 2, 2);
+// bottom right, with soft white rounds and a skyline of houses.
+writePicture('person', 'icon_topBg.png', renderSvg(375, 230, 2, [
+  '<defs><linearGradient id="ground" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="302.5" y2="302.5">' +
+    '<stop offset="0" stop-color="#FFD96A"/><stop offset="1" stop-color="#FFA500"/></linearGradient></defs>',
+  '<rect width="375" height="230" fill="url(#ground)"/>',
+  '<g fill="#FFFFFF" opacity="0.157"><circle cx="330" cy="20" r="90"/><circle cx="40" cy="200" r="70"/></g>',
+  '<g fill="#FFFFFF" opacity="0.275"><polygon points="250,150 285,118 320,150"/><rect x="258" y="150" width="54" height="40"/>' +
+    '<polygon points="300,160 330,132 360,160"/><rect x="306" y="160" width="48" height="30"/></g>',
+].join('')));
 
 // Points and coupon pills: 85 x 24 and 97 x 24, a pale pill, warm or (frozen) blue.
 for (const [name, w] of [['icon_integral_bg', 85], ['icon_coupons_bg', 97]]) {
@@ -114,27 +107,34 @@ save('person', 'icon_commission', 30, 30, entry(union(
 
 // The row arrows (icon_arrow_right, icon_arrow_right2) are drawn by scripts/draw-landlord-pictures.mjs.
 
-// Photo placeholders of the real-name form, 100 x 64: a card outline with its side and a plus.
-const cardFrame = [[roundRect(0.5, 0.5, 99, 63, 6), LIGHT], [without(roundRect(8, 8, 84, 48, 4), roundRect(9.2, 9.2, 81.6, 45.6, 3)), hex('#DDDDDD')]];
-const plus = [union(rect(72, 38, 12, 2.2), rect(76.9, 33, 2.2, 12)), ACCENT];
-save('person', 'icon_idCard_front', 100, 64, [
-  ...cardFrame,
-  [union(rect(16, 18, 30, 3), rect(16, 26, 22, 3), rect(16, 34, 26, 3)), hex('#DDDDDD')],
-  [union(disc(70, 22, 6), clipY(disc(70, 37, 10), 0, 32)), hex('#DDDDDD')],
-  plus,
-], 2);
-save('person', 'icon_idCard_behind', 100, 64, [
-  ...cardFrame,
-  [without(disc(28, 26, 9), disc(28, 26, 7)), hex('#DDDDDD')],
-  [union(rect(44, 20, 36, 3), rect(44, 28, 28, 3)), hex('#DDDDDD')],
-  plus,
-], 2);
-save('person', 'icon_bank_card', 100, 64, [
-  ...cardFrame,
-  [rect(9.2, 16, 81.6, 7), hex('#DDDDDD')],
-  [union(rect(16, 32, 10, 3), rect(29, 32, 10, 3), rect(42, 32, 10, 3), rect(55, 32, 10, 3)), hex('#DDDDDD')],
-  plus,
-], 2);
+// Photo placeholders of the real-name form, 100 x 64: a card outline with the
+// print of its side and a plus.
+const card = (print) =>
+  '<rect x="0.5" y="0.5" width="99" height="63" rx="6" fill="#F2F2F2"/>' +
+  '<rect x="8.6" y="8.6" width="82.8" height="46.8" rx="3.5" fill="none" stroke="#DDDDDD" stroke-width="1.2"/>' +
+  print +
+  '<rect x="72" y="38" width="12" height="2.2" fill="#FBB125"/><rect x="76.9" y="33" width="2.2" height="12" fill="#FBB125"/>';
+// One file at 2x, like the other large pictures here.
+const saveCard = (name, body) => writePicture('person', `${name}.png`, renderSvg(100, 64, 2, body));
+const label = (x, y, words, size = 6) => text(x, y, words, { size, colour: '#C4C4C4' });
+const bar = (x, y, width) => `<rect x="${x}" y="${y}" width="${width}" height="2" rx="1" fill="#DDDDDD"/>`;
+// The portrait side: its fields and the holder's head.
+saveCard('icon_idCard_front', card(
+  [['姓名', 18, 20], ['性别', 27, 12], ['住址', 36, 22]].map(([words, y, width]) => label(15, y, words) + bar(29, y - 2.5, width)).join('') +
+  '<circle cx="70" cy="22" r="6" fill="#DDDDDD"/><path d="M 60.2 32 A 10 10 0 0 1 79.8 32 Z" fill="#DDDDDD"/>' +
+  label(15, 46, '公民身份号码', 5) + bar(46, 43.5, 20),
+));
+// The emblem side: the emblem, the card's name and its term.
+saveCard('icon_idCard_behind', card(
+  '<circle cx="25" cy="24" r="8" fill="none" stroke="#DDDDDD" stroke-width="2"/><circle cx="25" cy="24" r="3" fill="#DDDDDD"/>' +
+  label(38, 21, '中华人民共和国') + text(38, 30.5, '居民身份证', { size: 8, colour: '#C4C4C4', weight: 700 }) +
+  label(16, 47, '有效期限') + bar(42, 44.5, 22),
+));
+// The number side of a bank card: the chip and the number.
+saveCard('icon_bank_card', card(
+  '<rect x="16" y="13" width="13" height="10" rx="2" fill="#DDDDDD"/><path d="M 16 18 H 29 M 22.5 13 V 23" stroke="#F2F2F2" stroke-width="0.8"/>' +
+  text(16, 31, '6222 **** **** 8888', { size: 7, colour: '#C4C4C4', weight: 700 }),
+));
 
 // Empty address book, 355 x 235: a map pin over a folded map, clear of the text below it (at 162).
 save('person', 'icon_no_address', 355, 235, [

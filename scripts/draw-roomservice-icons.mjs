@@ -1,7 +1,10 @@
 // Draws the pictures of the home-services tab, the community feed, the post
 // detail, the composer and the place picker as PNG files (1x, 2x and 3x).
+// The recommended badge, with its word, is SVG rendered by pictures/svg.mjs,
+// which needs the Noto Sans CJK fonts (see there).
 // Run: node scripts/draw-roomservice-icons.mjs
 import { disc, fill, hex, roundRect, save, stroke, union } from './pictures/png.mjs';
+import { points, saveSvg, text } from './pictures/svg.mjs';
 
 const ACCENT = hex('#FBB125');
 const GREY = hex('#999999');
@@ -33,21 +36,18 @@ save('roomservice', 'icon_addDynamic', 20, 20, [
   { shape: stroke([[10, 12], [17.5, 4.5]], 2.2), colour: ACCENT },
   { shape: fill([[8.6, 13.4], [9.2, 10.9], [11.1, 12.8]]), colour: ACCENT },
 ]);
-// Recommended badge, 45 x 20: an accent ribbon with a white star and a thumb-like bar.
-const star = (cx, cy, r) => {
-  const points = [];
-  for (let i = 0; i < 10; i++) {
+// Recommended badge, 45 x 20: an accent ribbon with a white star and "推荐".
+const star = (cx, cy, r) =>
+  Array.from({ length: 10 }, (_, i) => {
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
     const radius = i % 2 === 0 ? r : r * 0.45;
-    points.push([cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]);
-  }
-  return fill(points);
-};
-save('roomservice', 'icon_recommended', 45, 20, [
-  { shape: union(roundRect(0, 2, 43, 16, 8), fill([[37, 2], [45, 2], [41, 10], [45, 18], [37, 18]])), colour: ACCENT },
-  { shape: star(11, 10, 5.5), colour: WHITE },
-  { shape: union(roundRect(20, 7, 14, 2.2, 1.1), roundRect(20, 11, 10, 2.2, 1.1)), colour: WHITE },
-]);
+    return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)];
+  });
+saveSvg('roomservice', 'icon_recommended', 45, 20, [
+  `<rect x="0" y="2" width="43" height="16" rx="8" fill="#FBB125"/><polygon points="${points([[37, 2], [45, 2], [41, 10], [45, 18], [37, 18]])}" fill="#FBB125"/>`,
+  `<polygon points="${points(star(9, 10.3, 4.6))}" fill="#FFFFFF"/>`,
+  text(26.5, 14, '推荐', { size: 10.5, colour: '#FFFFFF', weight: 700, anchor: 'middle' }),
+].join(''));
 
 // ---- post detail ----------------------------------------------------------------
 // Pointer under the post, 16 x 8: a white triangle pointing up at the post.

@@ -118,7 +118,7 @@ describe('profile, real name and account', () => {
     const before = (await personService.personDetail()).data.unReadMsgCount;
     const unread = (await personService.getMessageList(first)).data.records.filter((row) => row.status === '0');
     await personService.updateMessage([unread[0].id]);
-    expect((await personService.personDetail()).data.unReadMsgCount).toBe(before - 1);
+    expect((await personService.personDetail()).data.unReadMsgCount).toBe(before! - 1);
   });
 
   it('a real-name submission goes under review', async () => {

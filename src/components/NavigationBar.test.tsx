@@ -1,32 +1,19 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderOverBelow, twoScreens } from '@/testing/twoScreens';
 
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 import { Text } from './Text';
 
-type Stack = { First: undefined; Second: undefined };
-
 async function renderOnSecondScreen(props: NavigationBarProps) {
-  const Stack = createNativeStackNavigator<Stack>();
-  const ref = createNavigationContainerRef<Stack>();
-  const First = () => <Text>first</Text>;
   const Second = () => <NavigationBar {...props} />;
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen component={First} name="First" />
-        <Stack.Screen component={Second} name="Second" />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => ref.navigate('Second'));
-  return () => ref.getCurrentRoute()?.name;
+  await renderOverBelow(Second);
+  return () => twoScreens.getCurrentRoute()?.name;
 }
 
 it.each([
-  ['steps back, then calls goBack', false, 'First'],
-  ['with prohibitGoBack stays and only calls goBack', true, 'Second'],
+  ['steps back, then calls goBack', false, 'Below'],
+  ['with prohibitGoBack stays and only calls goBack', true, 'Top'],
 ])('the back control %s', async (_case, prohibitGoBack, after) => {
   const goBack = jest.fn();
   const current = await renderOnSecondScreen({ title: '房源详情', goBack, prohibitGoBack });

@@ -17,13 +17,14 @@ export interface PagedRowsProps<T> {
 }
 
 /**
- * The rows of a paged list, with the paging footer, pull-to-refresh and, when
- * nothing came, the empty view 100 below the top.
+ * The rows of a paged list, with the paging footer, pull-to-refresh and,
+ * whenever it has no rows (also while the first page is on its way or after
+ * it failed), the empty view 100 below the top.
  */
 export function PagedRows<T>({ list, renderItem, keyOf, header, onRefresh: pulled, style, contentStyle, testID }: PagedRowsProps<T>) {
   const { data, onEndReached, onEndReachedThreshold, refreshing } = list.flatListProps;
   const onRefresh = pulled ?? list.flatListProps.onRefresh;
-  const empty = list.footerState === 'empty' && data.length === 0;
+  const empty = data.length === 0;
   return (
     <FlatList
       ListFooterComponent={empty ? <EmptyView style={styles.empty} /> : <ListFooter state={list.footerState} />}

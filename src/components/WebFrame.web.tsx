@@ -15,9 +15,11 @@ const BRIDGE = '<script>window.ReactNativeWebView={postMessage:function(d){paren
 function srcDocOf(html: string, script: string | undefined): string {
   // The script is one of the app's fixed texts. It runs once, after loading,
   // as soon as the frame has been laid out (a frame shown by an opening
-  // dialog may load before it has a size).
+  // dialog may load before it has a size), and its text too: Chromium may
+  // fire the load of a frame before the text has its height, which the
+  // script measures (a page that stays 0 high is measured after 1 s all the same).
   const after = script
-    ? `<script>window.addEventListener("load",function run(){if(!document.documentElement.clientWidth){setTimeout(run,50);return;}${script}});</script>`
+    ? `<script>var waits=0;window.addEventListener("load",function run(){var root=document.documentElement;if(!root.clientWidth||(!root.getBoundingClientRect().height&&++waits<=20)){setTimeout(run,50);return;}${script}});</script>`
     : '';
   return `${BRIDGE}${html}${after}`;
 }

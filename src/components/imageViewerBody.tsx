@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { Modal } from '@/components/modals/Modal';
 import { colors } from '@/config/colors';
 import { APP_SIZE } from '@/config/AppGlobals';
 

@@ -17,8 +17,9 @@ export type LikeTarget = Pick<Dynamic, 'id'> & Partial<Pick<Dynamic, 'isLike' | 
  * its like code and its count one more or one less.
  */
 export function afterLike<T extends LikeTarget>(post: T, liked: boolean): T {
-  const count = typeof post.praiseNumber === 'number' ? post.praiseNumber : Number(post.praiseNumber) || 0;
-  return { ...post, isLike: liked ? '0' : '1', praiseNumber: Math.max(0, count + (liked ? 1 : -1)) };
+  // A count the reply left out stays unknown.
+  const count = typeof post.praiseNumber === 'number' ? Math.max(0, post.praiseNumber + (liked ? 1 : -1)) : post.praiseNumber;
+  return { ...post, isLike: liked ? '0' : '1', praiseNumber: count };
 }
 
 /**

@@ -62,7 +62,8 @@ export interface CaculateResultParams {
 }
 
 export interface TiXianRecordDetailParams {
-  integral: number;
+  /** null: not told, nothing drawn. */
+  integral: number | null;
   status?: string | number;
   bankCard: string;
   realName: string;

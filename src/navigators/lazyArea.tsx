@@ -1,6 +1,10 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { NavigationBar } from '@/components/NavigationBar';
+import { NetworkErrorView } from '@/components/NetworkErrorView';
+import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { logger } from '@/utils/logger';
 
 // Props pass through unchecked here: the route table checks each screen against its route.
@@ -40,23 +44,35 @@ export function lazyArea<M extends Record<string, unknown>>(load: () => Promise<
     return loading;
   };
 
-  // An area that cannot be loaded (the browser build offline) leaves the
-  // screen's ground; going back and opening it again tries once more.
-  const screenOf = (name: string): Promise<{ default: AnyScreen }> =>
-    loadArea().then(
-      (area) => ({ default: area[name] as AnyScreen }),
-      (error: unknown) => {
-        logger('lazyArea', `${name} could not be loaded: ${String(error)}`);
-        return { default: Ground };
-      },
+  // An area that cannot be loaded (the browser build offline) shows the
+  // offline view in the screen's place, whose press loads it again.
+  const lazyScreen = (name: string, failed: () => void): AnyScreen =>
+    lazy<AnyScreen>(() =>
+      loadArea().then(
+        (area) => ({ default: area[name] as AnyScreen }),
+        (error: unknown) => {
+          logger('lazyArea', `${name} could not be loaded: ${String(error)}`);
+          failed();
+          return { default: Ground };
+        },
+      ),
     );
+  // Once the area is in, its screens draw at once, without a loading moment.
+  const screenNow = (name: string, failed: () => void): AnyScreen =>
+    (loaded?.[name] as AnyScreen | undefined) ?? lazyScreen(name, failed);
 
   const screen = <K extends keyof M & string>(name: K): M[K] => {
     function LazyScreen(props: object) {
-      // Once the area is in, its screens draw at once, without a loading moment.
-      const [Screen] = useState<AnyScreen>(
-        () => (loaded?.[name] as AnyScreen | undefined) ?? lazy(() => screenOf(name)),
-      );
+      const [failed, setFailed] = useState(false);
+      const fail = () => setFailed(true);
+      const [Screen, setScreen] = useState<AnyScreen>(() => screenNow(name, fail));
+      if (failed) {
+        const retry = () => {
+          setFailed(false);
+          setScreen(() => screenNow(name, fail));
+        };
+        return <AreaFailed onRetry={retry} />;
+      }
       return (
         <Suspense fallback={<Ground />}>
           <Screen {...props} />
@@ -67,6 +83,17 @@ export function lazyArea<M extends Record<string, unknown>>(load: () => Promise<
     return LazyScreen as M[K];
   };
   return Object.assign(screen, { preload: loadArea });
+}
+
+/** In place of a screen whose area could not be loaded: the title bar's back and the offline view. */
+function AreaFailed({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation();
+  return (
+    <SafeAreaPage customStyles={styles.ground} testID="area-failed">
+      <NavigationBar hiddenBack={!navigation.canGoBack()} />
+      <NetworkErrorView refresh={onRetry} />
+    </SafeAreaPage>
+  );
 }
 
 /** What shows while an area loads: the screens' own ground. */

@@ -48,7 +48,7 @@ export function updateBuildOrderStatus(query: BuildOrderCancelQuery): Reply<unkn
 }
 
 export function unifiedOrder(query: UnifiedOrderRequest): Reply<UnifiedOrderReply> {
-  return request({ url: '/vrnl/app/app/pay/unifiedOrder', method: 'post', params: query }, unifiedOrderReplyShape);
+  return request({ url: '/vrnl/app/app/pay/unifiedOrder', method: 'post', params: query }, unifiedOrderReplyShape(query.payWay));
 }
 
 export const buyerService = {

@@ -2,6 +2,7 @@ import {
   dynamicCommentShape,
   dynamicShape,
   homeWayShape,
+  ownDynamicShape,
   type CommentBody,
   type Dynamic,
   type DynamicBody,
@@ -10,6 +11,7 @@ import {
   type DynamicComplainBody,
   type DynamicIdBody,
   type HomeWay,
+  type OwnDynamic,
 } from './records/dynamic';
 import type { PageQuery, PageReply } from './records/page';
 import { anything, page } from './records/shape';
@@ -25,6 +27,7 @@ export type {
   DynamicComplainType,
   DynamicIdBody,
   HomeWay,
+  OwnDynamic,
   RelatePic,
 } from './records/dynamic';
 
@@ -53,8 +56,8 @@ export function getAppDynamicDetail(body: DynamicIdBody): Reply<Dynamic> {
 }
 
 /** The user's own posts, with their review `status`. */
-export function getAppMyDynamic(query: PageQuery): Reply<PageReply<Dynamic>> {
-  return request({ url: `${APP}/dynamic/getAppMyDynamic`, method: 'post', params: query }, page(dynamicShape));
+export function getAppMyDynamic(query: PageQuery): Reply<PageReply<OwnDynamic>> {
+  return request({ url: `${APP}/dynamic/getAppMyDynamic`, method: 'post', params: query }, page(ownDynamicShape));
 }
 
 /** The one call that takes its query first and its body second. */

@@ -56,7 +56,7 @@ import {
   type RoomListBody,
 } from './records/room';
 import { searchResultShape, type KeywordSearchQuery, type RecommendQuery, type SearchResult } from './records/search';
-import { anything, id, idText, list, page, type Shape } from './records/shape';
+import { anything, id, textId, list, page, type Shape } from './records/shape';
 import { request, type ServiceReply } from './request';
 
 export type * from './records/appointment';
@@ -175,7 +175,7 @@ export function getHouseLoan(body: HouseLoanRequest): Reply<HouseLoanReply> {
 
 /** Recommended search words: each is searched for when tapped. */
 export function getRecommend(query: RecommendQuery): Reply<string[]> {
-  return request({ url: `${APP}/firstPage/getRecommend`, method: 'get', params: query }, list(idText));
+  return request({ url: `${APP}/firstPage/getRecommend`, method: 'get', params: query }, list(textId));
 }
 
 export function getRelaRoomModelList(query: RoomModelQuery): Reply<RoomModel[]> {
@@ -184,7 +184,7 @@ export function getRelaRoomModelList(query: RoomModelQuery): Reply<RoomModel[]> 
 
 /** Room counts (as texts) that have floor plans; each is sent back as a filter. */
 export function getRoom(query: { id: Id }): Reply<string[]> {
-  return request({ url: `${COMMUNITY}/getRoom`, method: 'get', params: query }, list(idText));
+  return request({ url: `${COMMUNITY}/getRoom`, method: 'get', params: query }, list(textId));
 }
 
 export function getRoomAndCommunitySearch(query: KeywordSearchQuery): Reply<SearchResult[]> {

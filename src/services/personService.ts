@@ -56,7 +56,7 @@ import {
   type IntegralQuery,
   type NormalIntegralDetail,
 } from './records/points';
-import { anything, list, num, orNull, page, text } from './records/shape';
+import { anything, list, orNull, page, softNum, text } from './records/shape';
 import { request, type ServiceReply } from './request';
 
 type Reply<T> = Promise<ServiceReply<T>>;
@@ -185,9 +185,9 @@ export function realNameDetail(): Reply<RealNameInfo | null> {
   return request({ url: `${PERSONAL}/realNameDetail` }, orNull(realNameInfoShape));
 }
 
-/** `data` is the number of points earned. */
-export function sign(): Reply<number> {
-  return request({ url: `${INTEGRAL}/sign`, method: 'post' }, num);
+/** `data` is the number of points earned; null when the service does not tell (the sign-in still counts). */
+export function sign(): Reply<number | null> {
+  return request({ url: `${INTEGRAL}/sign`, method: 'post' }, softNum);
 }
 
 export function update(body: AddressUpdate): Reply<unknown> {

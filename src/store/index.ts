@@ -98,11 +98,9 @@ export async function restoreSession(target: AppStore): Promise<Persistor> {
       logger(TAG, 'stored token without its session: removed');
       writing = tokenStore.remove().catch((error: unknown) => logger(TAG, `token remove error = ${String(error)}`));
     }
-    // A session record without its token is no session: start signed out, as a sign-out leaves the app.
-    if (userId) {
-      target.dispatch(storeActions.clearUserInfo());
-      target.dispatch(storeActions.clearMemoryInfo());
-    }
+    // A session record without its token is no session: start signed out. The search history is
+    // no part of it and stays; only the user's own sign-out clears it.
+    if (userId) target.dispatch(storeActions.clearUserInfo());
   }
 
   let saved: StoredToken = restored ?? { token: '', userId: '' };

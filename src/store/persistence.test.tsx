@@ -106,9 +106,9 @@ describe('session persistence', () => {
 
     const { store } = await boot();
     expect(store.getState().userInfo).toEqual(initialUserInfo());
-    expect(store.getState().memoryInfo.searchHistory).toEqual([]);
-    // The district is no part of the session.
+    // The district and the search history are no part of the session: only a sign-out clears the history.
     expect(store.getState().locaitonInfo.adcode).toBe(recordUser ? '320602' : '');
+    expect(store.getState().memoryInfo.searchHistory).toEqual(recordUser ? ['滨江花园'] : []);
     await waitFor(() => expect(secureEntries.size).toBe(0));
   });
 

@@ -12,7 +12,9 @@ import { scriptBridgeManager, scriptPush } from '@/platform/testing/doubles';
 import { store } from '@/store';
 import { toastQueue } from '@/utils/toast';
 
-export { signIn } from './session';
+import { signIn } from './session';
+
+export { signIn };
 
 // Screens load with their area on first open. A file that renders the app
 // loads every area before its first test, so no test's time limit pays for it.
@@ -47,6 +49,14 @@ export async function renderApp() {
   await settleTabBar();
   return { ...view, push, bridge };
 }
+
+/** Opens the app signed in as a seeded demo user (as `signIn`) and brings it to a screen with `open`; for a table's `open`. */
+export const openAs = (who: string, open: () => Promise<void>) => async () => {
+  signIn(who);
+  const view = await renderApp();
+  await open();
+  return view;
+};
 
 /**
  * Waits for an element (a findBy query), then presses it inside act. The

@@ -27,3 +27,11 @@ export function signIn(who: string = BUYER) {
 export function signOut(): void {
   endSession();
 }
+
+/** A service call made by a seeded demo user: signs in (as `signIn`) each time it runs. */
+export function callAs<T>(who: string, call: () => Promise<T>): () => Promise<T> {
+  return () => {
+    signIn(who);
+    return call();
+  };
+}

@@ -100,10 +100,11 @@ export function AreaFilterModal({ offset, data, onChange, toggleState, ref }: Ar
 
 const styles = StyleSheet.create({
   columns: { height: 300, flexDirection: 'row' },
-  city: { flex: 1, backgroundColor: colors.ground },
+  // Widths, not flex: a scroll view's own grow of 1 would win over a flex of 3 and halve the panel.
+  city: { width: '25%', backgroundColor: colors.ground },
   cityCell: { height: 45, justifyContent: 'center', alignItems: 'center' },
   cityName: { fontSize: 13, color: FILTER_HIGHLIGHT },
-  districts: { flex: 3, backgroundColor: colors.white },
+  districts: { width: '75%', backgroundColor: colors.white },
   row: { height: 45, justifyContent: 'center', paddingLeft: 40 },
   districtName: { fontSize: 13, color: colors.text },
   chosen: { color: FILTER_HIGHLIGHT },

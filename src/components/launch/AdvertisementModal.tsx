@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Modal } from '@/components/modals/Modal';
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '@/components/modals/Modal';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 

@@ -124,6 +124,20 @@ describe('version check (iOS)', () => {
     }
   });
 
+  // iOS reads nothing of the reply but `isForce`: a reply short of the rest still forces.
+  it.each([
+    ['no package address', { fileUrl: null }],
+    ['no version code or name', { versionCode: null, versionName: null }],
+    ['no size or notes', { fileSize: null, content: undefined }],
+  ])('a forced update with %s cannot be skipped', async (_name, reply) => {
+    scriptBridgeManager({ update: appStore(1) });
+    serverOffers({ isForce: true, ...reply });
+    await check(<VersionModalIos />);
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByTestId('version-update')).toBeTruthy();
+    expect(screen.queryByTestId('version-skip')).toBeNull();
+  });
+
   it('"不再提示" stores the shown version; "立即更新" clears it and opens the App Store', async () => {
     const bridge = scriptBridgeManager({ update: appStore(1) });
     serverOffers();

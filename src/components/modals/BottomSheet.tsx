@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { APP_SIZE } from '@/config/AppGlobals';
+
+import { Modal } from './Modal';
 
 export interface BottomSheetProps {
   visible: boolean;

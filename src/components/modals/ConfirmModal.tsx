@@ -1,10 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 
+import { Modal } from './Modal';
 import type { ModalHandle } from './types';
 import { useModalHandle } from './useModalHandle';
 

@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { setHeightOf } from '@/components/web/pageMessages';
@@ -8,6 +8,7 @@ import { WebFrame } from '@/components/WebFrame';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 
+import { Modal } from './Modal';
 import type { ModalHandle } from './types';
 import { useModalHandle } from './useModalHandle';
 

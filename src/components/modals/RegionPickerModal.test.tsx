@@ -17,7 +17,8 @@ it.each([
 it.each([
   [['北京市', '市辖区', '东城区'], '北京市东城区'],
   [['江苏省', '南通市', '如东县'], '江苏省南通市如东县'],
-  [['广东省', '东莞市', '东莞市'], '广东省东莞市'],
+  // Only a city level named 市辖区 is left out: a city without districts is its own district and shows twice.
+  [['广东省', '东莞市', '东莞市'], '广东省东莞市东莞市'],
 ])('shows %j as %s', (names, text) => {
   expect(regionText(names)).toBe(text);
 });
@@ -77,5 +78,5 @@ it.each([
   const result = onChange.mock.calls[0][0];
   expect(result).toEqual({ names: [province, city, city], codes });
   expect(padRegionCodes(result)[2]).toBe(codes[2]);
-  expect(regionText(result.names)).toBe(`${province}${city}`);
+  expect(regionText(result.names)).toBe(`${province}${city}${city}`);
 });

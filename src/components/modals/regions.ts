@@ -27,14 +27,10 @@ export function padRegionCodes(result: RegionResult): [string, string, string] {
   return result.codes.map(padRegionCode) as [string, string, string];
 }
 
-/**
- * The region as shown: the names joined, leaving out a city level named
- * "市辖区", and a district level that is the city itself.
- */
+/** The region as shown: the three names joined, leaving out a city level named "市辖区". */
 export function regionText(names: readonly string[]): string {
   const [province = '', city = '', district = ''] = names;
-  if (city === '市辖区') return `${province}${district}`;
-  return district === city ? `${province}${city}` : `${province}${city}${district}`;
+  return city === '市辖区' ? `${province}${district}` : `${province}${city}${district}`;
 }
 
 export interface RegionPickerModalProps {

@@ -11,14 +11,13 @@ export interface StatusTabPageProps<T> {
   testID?: string;
 }
 
-/** The page every tab of a status-tab list shows: the paged rows, the footer, and the empty view 100 below the top. */
+/** The page every tab of a status-tab list shows: the paged rows, the footer, and while it has no rows the empty view 100 below the top. */
 export function StatusTabPage<T>({ list, renderRow, keyOf, testID = 'status-tab-page' }: StatusTabPageProps<T>) {
   const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
-  const empty = list.footerState === 'empty' && list.flatListProps.data.length === 0;
   return (
     <FlatList
       {...list.flatListProps}
-      ListEmptyComponent={empty ? <EmptyView style={styles.empty} /> : null}
+      ListEmptyComponent={<EmptyView style={styles.empty} />}
       contentContainerStyle={styles.content}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -12,10 +12,14 @@ const FIT_TO_PHONE = `var head = document.head || document.getElementsByTagName(
     style.textContent = 'img { width: 100% !important; height: auto !important; } * { word-wrap: break-word; overflow-wrap: anywhere; word-break: break-all; }';
     head.appendChild(style);`;
 
-const REPORT_HEIGHT = `var height = document.body ? document.body.scrollHeight : 0;
+// The page's whole height: the root element's box holds the body with its margins (and those of
+// its first and last blocks, which pass through the body's); the body's own scroll height leaves
+// them out, and the last line would be cut.
+const REPORT_HEIGHT = `var root = document.documentElement;
+    var height = root ? Math.ceil(root.getBoundingClientRect().height) : 0;
     window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'setHeight', height: height }));`;
 
-/** Fits the text to the phone and reports the body's scroll height as {"type":"setHeight","height":n}. */
+/** Fits the text to the phone and reports the page's height as {"type":"setHeight","height":n}. */
 export const FIT_AND_REPORT_HEIGHT = `(function () {
   try {
     ${FIT_TO_PHONE}
@@ -27,8 +31,8 @@ true;`;
 /**
  * The HTML view's script: fits the text like FIT_AND_REPORT_HEIGHT, and on a
  * 0 ms timer turns text selection off (but in input fields and text areas)
- * and hides the body's horizontal overflow. Reports the body's scroll height
- * once, right after loading, as {"type":"setHeight","height":n}.
+ * and hides the body's horizontal overflow. Reports the page's height once,
+ * right after loading, as {"type":"setHeight","height":n}.
  */
 export const HTML_VIEW_SCRIPT = `(function () {
   try {

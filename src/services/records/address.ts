@@ -1,4 +1,4 @@
-import { record, text } from './shape';
+import { record, softText, textId } from './shape';
 
 /** A shipping address (entry of `listQuery`). */
 export interface AddressRecord {
@@ -39,16 +39,17 @@ export interface AddressDeletion {
   addressIds: string[];
 }
 
+/** `addressId` goes back with a change or a deletion; the rest is drawn, empty when missing. */
 export const addressRecordShape = record<AddressRecord>({
-  addressId: text,
-  contactName: text,
-  contactPhone: text,
-  provinceCode: text,
-  provinceName: text,
-  cityCode: text,
-  cityName: text,
-  regionCode: text,
-  regionName: text,
-  addressDetail: text,
-  defaultFlag: text,
+  addressId: textId,
+  contactName: softText,
+  contactPhone: softText,
+  provinceCode: softText,
+  provinceName: softText,
+  cityCode: softText,
+  cityName: softText,
+  regionCode: softText,
+  regionName: softText,
+  addressDetail: softText,
+  defaultFlag: softText,
 });

@@ -1,6 +1,6 @@
 import type { Id } from './common';
 import type { Employee } from './employee';
-import { idText, record, softText } from './shape';
+import { textId, record, softText } from './shape';
 
 export interface JoinUserQuery {
   /** Name typed; the empty text asks for all. */
@@ -25,4 +25,4 @@ export interface AgreementUpdate {
 }
 
 // The employee's `userId` is what the chooser hands back.
-export const joinUserShape = record<JoinUser>({ userId: idText, realName: softText, phone: softText });
+export const joinUserShape = record<JoinUser>({ userId: textId, realName: softText, phone: softText });

@@ -1,23 +1,24 @@
-import { maybe, orNull, record, text } from './shape';
+import { record, softMaybe, softText } from './shape';
 
 /** The agency's registration data (`data` of `query`); a field left out shows empty. */
 export interface AllianceInfo {
-  companyName?: string | null;
-  creditCode?: string | null;
-  masterName?: string | null;
-  contactPhone?: string | null;
-  telephone?: string | null;
-  contactEmail?: string | null;
-  address?: string | null;
+  companyName?: string;
+  creditCode?: string;
+  masterName?: string;
+  contactPhone?: string;
+  telephone?: string;
+  contactEmail?: string;
+  address?: string;
   /** Region names of the agency's area. */
-  ownerProvince?: string | null;
-  ownerCity?: string | null;
-  ownerRegion?: string | null;
+  ownerProvince?: string;
+  ownerCity?: string;
+  ownerRegion?: string;
   /** Picture of the business licence, or "". */
-  businessLicense?: string | null;
+  businessLicense?: string;
 }
 
-const optionalText = maybe(orNull(text));
+// Nothing of it is sent back: each field is drawn, empty when missing.
+const optionalText = softMaybe(softText);
 
 export const allianceInfoShape = record<AllianceInfo>({
   companyName: optionalText,

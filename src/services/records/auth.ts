@@ -1,4 +1,4 @@
-import { idText, mayLack, record, softList, softText } from './shape';
+import { textId, mayLack, record, softList, softText } from './shape';
 
 /** Agency roles; every user is also buyer and landlord without a code. */
 export type RoleCode = 'app_alliance_admin' | 'app_alliance_employee';
@@ -78,7 +78,7 @@ export interface AuthStatus {
 // The session cannot do without the user's id (push alias, coupon counter);
 // the rest is stored as "" when missing, and a user without roles has none.
 const userWrapperShape = record<UserWrapper>({
-  userId: idText,
+  userId: textId,
   phone: softText,
   userName: softText,
   userIconUrl: softText,
@@ -89,7 +89,7 @@ const userWrapperShape = record<UserWrapper>({
 
 /** A login without a token or a user is no login. */
 export const loginReplyShape = record<LoginReply>({
-  jwtToken: idText,
+  jwtToken: textId,
   signStatus: softText,
   userWrapper: userWrapperShape,
 });

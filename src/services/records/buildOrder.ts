@@ -1,4 +1,4 @@
-import { maybe, numOrText, record, text } from './shape';
+import { record, softMaybe, softNumOrText, softText, textId } from './shape';
 
 /** Building appointment state: 0 booked, 1 cancelled. */
 export type BuildOrderStatus = 0 | 1;
@@ -11,7 +11,7 @@ export interface BuildOrder {
   id: string;
   /**
    * A `BuildOrderStatus` as a number. Another value (a text "0", a code
-   * outside the two) still shows the order, in no state and without action.
+   * outside the two, none: "") still shows the order, in no state and without action.
    */
   status: BuildOrderStatus | number | string;
   /** The order number. */
@@ -25,6 +25,7 @@ export interface BuildOrder {
   buildingNum: string;
   unit: string;
   roomNum: string;
+  /** "" (or any other text that is no number) leaves the map card out. */
   longitude: number | string;
   latitude: number | string;
   cancelCause?: string;
@@ -49,20 +50,21 @@ export interface BuildOrderCancelQuery {
   cause: string;
 }
 
+/** Only `id` is required: the bar and the detail send it back. */
 export const buildOrderShape = record<BuildOrder>({
-  id: text,
-  status: numOrText,
-  buildingNumber: text,
-  listImg: text,
-  buildName: text,
-  year: numOrText,
-  address: text,
-  buildingNum: text,
-  unit: text,
-  roomNum: text,
-  longitude: numOrText,
-  latitude: numOrText,
-  cancelCause: maybe(text),
-  cancelRemark: maybe(text),
-  remark: maybe(text),
+  id: textId,
+  status: softNumOrText,
+  buildingNumber: softText,
+  listImg: softText,
+  buildName: softText,
+  year: softNumOrText,
+  address: softText,
+  buildingNum: softText,
+  unit: softText,
+  roomNum: softText,
+  longitude: softNumOrText,
+  latitude: softNumOrText,
+  cancelCause: softMaybe(softText),
+  cancelRemark: softMaybe(softText),
+  remark: softMaybe(softText),
 });

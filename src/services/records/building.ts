@@ -1,5 +1,5 @@
 import type { Id } from './common';
-import { id, idText, list, mayLack, maybe, orNull, record, softList, softNum, softNumOrText, softText } from './shape';
+import { id, textId, list, mayLack, maybe, orNull, record, softList, softNum, softNumOrText, softText } from './shape';
 
 /** A development (new-build project) opened. */
 export interface Building {
@@ -113,15 +113,15 @@ export const hotBuildingCellShape = record<HotBuildingCell>({ id, listImg: softT
 // them out again, and a room's number picks it out: none can be missing.
 export const buildingBlockShape = record<BuildingBlock>({
   id,
-  buildingNum: idText,
+  buildingNum: textId,
   perFloorNum: softNum,
   totalFloors: softNum,
-  children: maybe(orNull(list(record<BuildingUnit>({ id, unit: idText })))),
+  children: maybe(orNull(list(record<BuildingUnit>({ id, unit: textId })))),
 });
 
 export const buildingRoomShape = record<BuildingRoom>({
   roomId: id,
-  roomNum: idText,
+  roomNum: textId,
   appointmented: softNum,
   appointmentable: softNum,
 });

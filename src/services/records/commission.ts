@@ -1,4 +1,5 @@
-import { list, num, numOrText, record, text } from './shape';
+import type { PageReply } from './page';
+import { page, record, softNumOrText, softText } from './shape';
 
 /** Commission state: the number 0 not settled, any other value settled. */
 export type CommissionStatus = number | string;
@@ -15,14 +16,12 @@ export interface Commission {
   joinShangMoney: number | string;
 }
 
-/** `data` of `getCommissions`. */
+/** `data` of `getCommissions`: only the page is required. */
 export interface CommissionPage {
+  /** "": not told, the total shown stays. */
   totalMoney: number | string;
   unclosedMoney: number | string;
-  pages: {
-    records: Commission[];
-    total: number;
-  };
+  pages: PageReply<Commission>;
 }
 
 /** Body of `getCommissions`; `companyId` is the build's commission company (`COMMISSION_COMPANY_ID`, "1" by default), not the session's. */
@@ -32,17 +31,18 @@ export interface CommissionQuery {
   status: '' | '0' | '1';
 }
 
+// A commission row is only drawn (a press does nothing).
 const commissionShape = record<Commission>({
-  commissionNumber: text,
-  status: numOrText,
-  createTime: text,
-  updateTime: text,
-  orderNumber: text,
-  joinShangMoney: numOrText,
+  commissionNumber: softText,
+  status: softNumOrText,
+  createTime: softText,
+  updateTime: softText,
+  orderNumber: softText,
+  joinShangMoney: softNumOrText,
 });
 
 export const commissionPageShape = record<CommissionPage>({
-  totalMoney: numOrText,
-  unclosedMoney: numOrText,
-  pages: record<CommissionPage['pages']>({ records: list(commissionShape), total: num }),
+  totalMoney: softNumOrText,
+  unclosedMoney: softNumOrText,
+  pages: page(commissionShape),
 });

@@ -1,28 +1,39 @@
 import type { Id } from './common';
-import { type Fields, id, list, maybe, num, numOrText, record, text } from './shape';
+import { type Fields, id, numFlag, record, softList, softMaybe, softNum, softNumOrText, softText } from './shape';
 
 export interface RelatePic {
   url: string;
 }
 
-/** A post of the community feed. */
+/**
+ * A post of the community feed. Only `id` is sent back; every other field is
+ * drawn, and a field the reply lacks draws nothing (no count, no place, no
+ * photos, not liked).
+ */
 export interface Dynamic {
   id: Id;
+  /** The author; passed on to the detail, which does not read it ("" when unknown). */
   userId: Id;
   username: string;
   /** The author's picture (the liked-posts rows, `LikedDynamic`, carry it as `userIconUrl`). */
-  iconUrl?: string;
+  iconUrl: string;
   content: string;
   relatePics: RelatePic[];
+  /** Missing or "" for a post whose place is hidden. */
   publishPlace?: string;
   createTime: string;
   updateTime: string;
-  praiseNumber: number;
-  commentNumber: number;
+  /** null: not known, no count is drawn. */
+  praiseNumber: number | null;
+  commentNumber: number | null;
   /** "0": the user likes the post; any other value, or none, that he does not. */
-  isLike?: string;
-  /** Own posts only: 0 (or "0") under review, any other value approved. */
-  status?: number | string;
+  isLike: string;
+}
+
+/** An own post, with its review state. */
+export interface OwnDynamic extends Dynamic {
+  /** 0 under review; any other value, or none, approved. */
+  status: number | null;
 }
 
 /** Body of a new post; `publishPlace` left out for "不显示位置". */
@@ -63,49 +74,54 @@ export interface DynamicComplainBody {
   type: DynamicComplainType;
 }
 
-/** A home tip. */
+/** A home tip; nothing of it is sent back. */
 export interface HomeWay {
   title: string;
   createTime: string;
+  /** "": the placeholder picture. */
   imageUrl: string;
   /** HTML */
   content: string;
-  /** 1: recommended. */
+  /** The number 1: recommended; anything else no badge. */
   isRecommend: number;
-  id?: Id;
+  /** A key of the row only ("" when the reply has none). */
+  id: Id;
 }
 
-const relatePicShape = record<RelatePic>({ url: text });
+const relatePicShape = record<RelatePic>({ url: softText });
 
 /** The fields every shape of a post carries. */
-export const postFields: Fields<Omit<Dynamic, 'iconUrl' | 'status'>> = {
+export const postFields: Fields<Omit<Dynamic, 'iconUrl'>> = {
   id,
-  userId: id,
-  username: text,
-  content: text,
-  relatePics: list(relatePicShape),
-  publishPlace: maybe(text),
-  createTime: text,
-  updateTime: text,
-  praiseNumber: num,
-  commentNumber: num,
-  isLike: maybe(text),
+  userId: softNumOrText,
+  username: softText,
+  content: softText,
+  relatePics: softList(relatePicShape),
+  // Left out as a rule when the place is hidden.
+  publishPlace: softMaybe(softText),
+  createTime: softText,
+  updateTime: softText,
+  praiseNumber: softNum,
+  commentNumber: softNum,
+  isLike: softText,
 };
 
-export const dynamicShape = record<Dynamic>({ ...postFields, iconUrl: maybe(text), status: maybe(numOrText) });
+export const dynamicShape = record<Dynamic>({ ...postFields, iconUrl: softText });
+
+export const ownDynamicShape = record<OwnDynamic>({ ...postFields, iconUrl: softText, status: softNum });
 
 export const dynamicCommentShape = record<DynamicComment>({
-  iconUrl: text,
-  userName: text,
-  createTime: text,
-  content: text,
+  iconUrl: softText,
+  userName: softText,
+  createTime: softText,
+  content: softText,
 });
 
 export const homeWayShape = record<HomeWay>({
-  title: text,
-  createTime: text,
-  imageUrl: text,
-  content: text,
-  isRecommend: num,
-  id: maybe(id),
+  title: softText,
+  createTime: softText,
+  imageUrl: softText,
+  content: softText,
+  isRecommend: numFlag,
+  id: softNumOrText,
 });

@@ -1,4 +1,4 @@
-import { list, maybe, record, text } from './shape';
+import { record, softList, softMaybe, softText, textId } from './shape';
 
 /** `isDeleted` of an employee: "0" normal, "2" disabled. */
 export type EmployeeStatus = '0' | '2' | (string & {});
@@ -46,20 +46,23 @@ export interface EmployeeStatusChange {
   userId: string;
 }
 
+/** `userId` goes back with every change of the employee; the rest is drawn. */
 export const employeeShape = record<Employee>({
-  userId: text,
-  realName: text,
-  isDeleted: text,
-  phone: text,
-  createTime: text,
-  lastLoginTime: maybe(text),
+  userId: textId,
+  realName: softText,
+  isDeleted: softText,
+  phone: softText,
+  createTime: softText,
+  lastLoginTime: softMaybe(softText),
 });
 
-export const employeeRoleShape = record<EmployeeRole>({ roleId: text, roleName: text });
+/** The chosen roles' `roleId`s go back with the employee. */
+export const employeeRoleShape = record<EmployeeRole>({ roleId: textId, roleName: softText });
 
+/** What the edit form starts from; a field it lacks leaves its input empty, a role without an id is not chosen. */
 export const employeeDetailShape = record<EmployeeDetail>({
-  phone: text,
-  account: text,
-  realName: text,
-  roleList: list(record<{ roleId: string }>({ roleId: text })),
+  phone: softText,
+  account: softText,
+  realName: softText,
+  roleList: softList(record<{ roleId: string }>({ roleId: softText })),
 });

@@ -1,4 +1,4 @@
-import { idText, record, softText } from './shape';
+import { textId, record, softText } from './shape';
 
 /** What kind of files an upload holds (`fileType` of the upload's query). */
 export type FileType =
@@ -37,4 +37,4 @@ export interface UploadPart {
   type: string;
 }
 
-export const uploadedFileShape = record<UploadedFile>({ fileId: idText, fileUrl: softText });
+export const uploadedFileShape = record<UploadedFile>({ fileId: textId, fileUrl: softText });

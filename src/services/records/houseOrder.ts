@@ -1,9 +1,10 @@
-import type { RoomDetail } from './room';
-import { list, maybe, num, numOrText, record, text } from './shape';
+import { numFlag, record, softList, softMaybe, softNum, softNumOrText, softText, textId } from './shape';
 
 /**
  * A buyer's order on one listing, seen by buyer, landlord, agency
  * administrator and agency employee alike; each role has its own calls.
+ * Only `id` is required: every call about the order sends it back. The rest
+ * is drawn as sent, and a field the reply lacks draws nothing.
  */
 
 /** Order state, a number in records (there is no 2). */
@@ -12,36 +13,35 @@ export type HouseOrderStatus = 0 | 1 | 3 | 4 | 5 | 6 | 7;
 /** List filter: "" for all, else a state written as text. */
 export type HouseOrderStatusFilter = '' | '0' | '1' | '3' | '4' | '5' | '6' | '7';
 
-/** The listing's facts that the single-order replies carry, typed as in the listing detail. */
-export type HouseOrderFacts = Partial<
-  Pick<
-    RoomDetail,
-    | 'roomFloor'
-    | 'totalFloor'
-    | 'isElevator'
-    | 'category'
-    | 'isHeating'
-    | 'isTwoYears'
-    | 'isFiveYears'
-    | 'propertyRights'
-    | 'year'
-    | 'isHouseLoan'
-    | 'communityName'
-  >
->;
+/** The listing's facts that only the single-order replies carry, read as the listing detail reads them. */
+export interface HouseOrderFacts {
+  roomFloor?: string;
+  totalFloor?: string;
+  isElevator?: string;
+  category?: string;
+  isHeating?: string;
+  /** Only the number 1 shows 是. */
+  isTwoYears?: number;
+  isFiveYears?: number;
+  /** null: not told, nothing shown. */
+  propertyRights?: number | null;
+  year?: string;
+  isHouseLoan?: string;
+  communityName?: string;
+}
 
 export interface HouseOrder extends HouseOrderFacts {
   id: string;
   /**
    * A `HouseOrderStatus` as a number. The service may send another value (a
-   * text "3", a code outside the table): the order is still shown, in no
-   * state, with no picture and no action.
+   * text "3", a code outside the table, none at all: ""): the order is still
+   * shown, in no state, with no picture and no action.
    */
   status: HouseOrderStatus | number | string;
   orderNumber: string;
   createTime: string;
   roomName: string;
-  /** Cover picture, or "". */
+  /** Cover picture, or "" (the placeholder). */
   imgUrl: string;
   area: number | string;
   decorate: string;
@@ -60,8 +60,8 @@ export interface HouseOrder extends HouseOrderFacts {
   housePhone?: string;
   buyName?: string;
   buyPhone?: string;
-  /** Deposit in yuan; before the agreement the preset deposit. Absent or 0 hides it. */
-  actualDeposit?: number;
+  /** Deposit in yuan; before the agreement the preset deposit. Absent, null or 0 hides it. */
+  actualDeposit?: number | null;
   cancelRemark?: string;
   remark?: string;
   /** "1" once the three-party agreement photo is uploaded. */
@@ -81,41 +81,44 @@ export interface HouseOrderIdQuery {
   id: string;
 }
 
+// Fields the list rows or the single-order replies leave out as a rule stay undefined when missing.
+const maybeText = softMaybe(softText);
+
 export const houseOrderShape = record<HouseOrder>({
-  id: text,
-  status: numOrText,
-  orderNumber: text,
-  createTime: text,
-  roomName: text,
-  imgUrl: text,
-  area: numOrText,
-  decorate: text,
-  doorModel: text,
-  direction: text,
-  sumPrice: numOrText,
-  onePrice: numOrText,
-  list: list(text),
-  realName: maybe(text),
-  name: maybe(text),
-  phone: maybe(text),
-  houseName: maybe(text),
-  housePhone: maybe(text),
-  buyName: maybe(text),
-  buyPhone: maybe(text),
-  actualDeposit: maybe(num),
-  cancelRemark: maybe(text),
-  remark: maybe(text),
-  isAgreement: maybe(text),
-  fileUrl: maybe(text),
-  roomFloor: maybe(text),
-  totalFloor: maybe(text),
-  isElevator: maybe(text),
-  category: maybe(text),
-  isHeating: maybe(text),
-  isTwoYears: maybe(num),
-  isFiveYears: maybe(num),
-  propertyRights: maybe(num),
-  year: maybe(text),
-  isHouseLoan: maybe(text),
-  communityName: maybe(text),
+  id: textId,
+  status: softNumOrText,
+  orderNumber: softText,
+  createTime: softText,
+  roomName: softText,
+  imgUrl: softText,
+  area: softNumOrText,
+  decorate: softText,
+  doorModel: softText,
+  direction: softText,
+  sumPrice: softNumOrText,
+  onePrice: softNumOrText,
+  list: softList(softText),
+  realName: maybeText,
+  name: maybeText,
+  phone: maybeText,
+  houseName: maybeText,
+  housePhone: maybeText,
+  buyName: maybeText,
+  buyPhone: maybeText,
+  actualDeposit: softMaybe(softNum),
+  cancelRemark: maybeText,
+  remark: maybeText,
+  isAgreement: maybeText,
+  fileUrl: maybeText,
+  roomFloor: maybeText,
+  totalFloor: maybeText,
+  isElevator: maybeText,
+  category: maybeText,
+  isHeating: maybeText,
+  isTwoYears: softMaybe(numFlag),
+  isFiveYears: softMaybe(numFlag),
+  propertyRights: softMaybe(softNum),
+  year: maybeText,
+  isHouseLoan: maybeText,
+  communityName: maybeText,
 });

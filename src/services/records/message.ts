@@ -1,5 +1,5 @@
 import type { Id } from './common';
-import { either, maybe, num, numOrText, orNull, record, text } from './shape';
+import { id, record, softNumOrText, softText } from './shape';
 
 /**
  * Message kind code, "0" to "8": "4" a house order (`relaId` the order),
@@ -17,25 +17,26 @@ export interface Message {
   content: string;
   /** The line shown in the list. */
   promptLang: string;
-  /** The related order (kind "4") or listing; may be missing or empty. */
-  relaId?: Id | null;
+  /** The related order (kind "4") or listing; "" when missing. */
+  relaId: Id;
   /** "0" unread; anything else read. */
   status: string | number;
-  /** 0: no detail screen; any other value, or none, has one. */
-  jump?: number | string | null;
+  /** 0: no detail screen; any other value, or none (""), has one. */
+  jump: number | string;
   /** Title bar text of the detail screen. */
   appTitle: string;
 }
 
+/** `id` goes back when the message is read; everything else is drawn, or compared as its Part says. */
 export const messageShape = record<Message>({
-  id: either(text, num),
-  type: numOrText,
-  title: text,
-  createTime: text,
-  content: text,
-  promptLang: text,
-  relaId: maybe(orNull(either(text, num))),
-  status: numOrText,
-  jump: maybe(orNull(numOrText)),
-  appTitle: text,
+  id,
+  type: softNumOrText,
+  title: softText,
+  createTime: softText,
+  content: softText,
+  promptLang: softText,
+  relaId: softNumOrText,
+  status: softNumOrText,
+  jump: softNumOrText,
+  appTitle: softText,
 });

@@ -1,4 +1,4 @@
-import { maybe, record, text } from './shape';
+import { type Fields, record, type Shape, softMaybe, softText, textId } from './shape';
 
 /** "1" Alipay, "0" WeChat Pay. */
 export type PayWay = '0' | '1';
@@ -27,12 +27,20 @@ export interface UnifiedOrderReply {
   sign?: string;
 }
 
-export const unifiedOrderReplyShape = record<UnifiedOrderReply>({
-  payStr: maybe(text),
-  partnerid: maybe(text),
-  prepayid: maybe(text),
-  nonceStr: maybe(text),
-  timeStamp: maybe(text),
-  package: maybe(text),
-  sign: maybe(text),
-});
+/** The fields the SDK of each way to pay cannot do without. */
+const SIGNED: Record<PayWay, readonly (keyof UnifiedOrderReply)[]> = {
+  '1': ['payStr'],
+  '0': ['partnerid', 'prepayid', 'nonceStr', 'timeStamp', 'package', 'sign'],
+};
+
+const FIELDS: readonly (keyof UnifiedOrderReply)[] = ['payStr', 'partnerid', 'prepayid', 'nonceStr', 'timeStamp', 'package', 'sign'];
+
+/**
+ * The payment order for one way to pay: the fields its SDK needs are
+ * required (a number taken as its text, as the SDK wants texts); those of the
+ * other way may be anything or nothing.
+ */
+export function unifiedOrderReplyShape(payWay: PayWay): Shape<UnifiedOrderReply> {
+  const fields = Object.fromEntries(FIELDS.map((field) => [field, SIGNED[payWay].includes(field) ? textId : softMaybe(softText)]));
+  return record<UnifiedOrderReply>(fields as Fields<UnifiedOrderReply>);
+}

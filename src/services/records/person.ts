@@ -1,4 +1,4 @@
-import { flag, list, maybe, num, numOrText, record, text } from './shape';
+import { list, maybe, orNull, record, softFlag, softNum, softNumOrText, softText, textId } from './shape';
 
 /** Records of the person detail, real-name authentication and app version. */
 
@@ -6,27 +6,36 @@ export interface RoleWrapper {
   roleCode: string;
 }
 
-/** `data` of `personDetail`. */
+/** `data` of `personDetail`; nothing of it is sent back. */
 export interface PersonDetail {
+  /** "": not told, the session keeps its state. */
   realNameAuth: string;
-  /** "1" when signed in today. */
+  /** "1" when signed in today; "": not told. */
   signStatus: string;
   /** "1" (or 1): points frozen. */
   integralStatus: string | number;
   /** "1" (or 1): coupons frozen. */
   couponsStatus: string | number;
-  unReadMsgCount: number;
-  roleWrapperList?: RoleWrapper[];
+  /** null: not told, no bubble. */
+  unReadMsgCount: number | null;
+  /** Missing or null: the role tabs stay as they are (an empty list leaves only the user's own). */
+  roleWrapperList?: RoleWrapper[] | null;
 }
 
-/** `data` of `getAppVersion`. */
+/**
+ * `data` of `getAppVersion`. iOS reads only `isForce`, so no other field may
+ * cost it the call; Android offers nothing without a numeric `versionCode`
+ * and a package address.
+ */
 export interface AppVersion {
+  /** "": no version to offer. */
   versionCode: string;
   versionName: string;
   content: string;
-  /** Megabytes. */
+  /** Megabytes; "" when not told. */
   fileSize: number | string;
   fileUrl: string;
+  /** Only `true` forces the update. */
   isForce: boolean;
 }
 
@@ -43,8 +52,8 @@ export interface RealNameInfo {
   bankCardFrontUrl: string;
   /** Reason of a refusal. */
   remark: string;
-  /** 3: refused. */
-  status: number;
+  /** 3: refused; any other value, or none, shows no refusal. */
+  status: number | null;
 }
 
 /** Body of `realNameAuth`: texts and the three photos' file identifiers. */
@@ -76,35 +85,37 @@ export interface CancellationQuery {
 }
 
 export const personDetailShape = record<PersonDetail>({
-  realNameAuth: text,
-  signStatus: text,
-  integralStatus: numOrText,
-  couponsStatus: numOrText,
-  unReadMsgCount: num,
-  roleWrapperList: maybe(list(record<RoleWrapper>({ roleCode: text }))),
+  realNameAuth: softText,
+  signStatus: softText,
+  integralStatus: softNumOrText,
+  couponsStatus: softNumOrText,
+  unReadMsgCount: softNum,
+  roleWrapperList: maybe(orNull(list(record<RoleWrapper>({ roleCode: softText })))),
 });
 
 export const appVersionShape = record<AppVersion>({
-  versionCode: text,
-  versionName: text,
-  content: text,
-  fileSize: numOrText,
-  fileUrl: text,
-  isForce: flag,
+  versionCode: softText,
+  versionName: softText,
+  content: softText,
+  fileSize: softNumOrText,
+  fileUrl: softText,
+  isForce: softFlag,
 });
 
+/** The form takes what the record has; a field it lacks stays empty for the user to fill in. */
 export const realNameInfoShape = record<RealNameInfo>({
-  name: text,
-  idCard: text,
-  bankName: text,
-  bankId: text,
-  bankBranch: text,
-  bankCard: text,
-  idCardFrontUrl: text,
-  idCardReverseUrl: text,
-  bankCardFrontUrl: text,
-  remark: text,
-  status: num,
+  name: softText,
+  idCard: softText,
+  bankName: softText,
+  bankId: softText,
+  bankBranch: softText,
+  bankCard: softText,
+  idCardFrontUrl: softText,
+  idCardReverseUrl: softText,
+  bankCardFrontUrl: softText,
+  remark: softText,
+  status: softNum,
 });
 
-export const bankOptionShape = record<BankOption>({ id: text, name: text });
+/** `id` goes back as the chosen bank's `bankId`. */
+export const bankOptionShape = record<BankOption>({ id: textId, name: softText });

@@ -1,4 +1,4 @@
-import { record, text } from './shape';
+import { record, softText } from './shape';
 
 /** Published content the personal centre reads: help, notices, customer service. */
 
@@ -15,4 +15,4 @@ export interface HelpArticle {
 /** The same record under the name the help screens give it. */
 export type HelpDoc = HelpArticle;
 
-export const helpArticleShape = record<HelpArticle>({ title: text, summary: text, content: text });
+export const helpArticleShape = record<HelpArticle>({ title: softText, summary: softText, content: softText });

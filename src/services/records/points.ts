@@ -1,6 +1,6 @@
 /** Records of points, withdrawals, gifts and coupons. */
 import type { PageReply } from './page';
-import { maybe, num, numOrText, page, record, text } from './shape';
+import { page, record, softNum, softNumOrText, softText } from './shape';
 
 /** Body of both points ledgers; the ordinary ledger sends no `decoType`. */
 export interface IntegralQuery {
@@ -21,12 +21,15 @@ export interface IntegralEntry {
   createTime: string;
 }
 
-/** `data` of `getDecoIntegral`. */
+/**
+ * `data` of `getDecoIntegral`. Only the ledger page is required; a header
+ * figure the reply lacks (null) leaves the one shown.
+ */
 export interface DecoIntegralDetail {
-  decoSum: number;
+  decoSum: number | null;
   /** "1" frozen. */
   status: string | number;
-  consumeIntegral: number;
+  consumeIntegral: number | null;
   consumeIntegralCaption: string;
   realNameAuth: string | number;
   innerList: PageReply<IntegralEntry>;
@@ -34,7 +37,7 @@ export interface DecoIntegralDetail {
 
 /** `data` of `getNormalIntegral`. */
 export interface NormalIntegralDetail {
-  normalIntegral: number;
+  normalIntegral: number | null;
   status: string | number;
   innerList: PageReply<IntegralEntry>;
 }
@@ -44,7 +47,8 @@ export interface CashApplyDetail {
   realName: string;
   bankCard: string;
   bankName: string;
-  cashIntegral: number;
+  /** null: not told, the balance stays 0. */
+  cashIntegral: number | null;
   cashIntegralCaption: string;
   hotLine: string;
 }
@@ -70,9 +74,10 @@ export interface CashRecordQuery {
 
 /** One withdrawal. */
 export interface CashRecord {
-  integral: number;
-  /** "1" not yet paid, "2" paid, any other (or none) failed; the number of the same digits reads alike. */
-  status?: string | number;
+  /** null: not told, nothing drawn. */
+  integral: number | null;
+  /** "1" not yet paid, "2" paid, any other (or none, "") failed; the number of the same digits reads alike. */
+  status: string | number;
   bankCard: string;
   realName: string;
   bankName: string;
@@ -88,7 +93,8 @@ export interface CashRecordReply {
 
 /** `data` of `getGiftIntegralDetail`. */
 export interface GiftIntegralDetail {
-  giftIntegral: number;
+  /** null: not told, an empty maximum. */
+  giftIntegral: number | null;
   giftIntegralCaption: string;
 }
 
@@ -120,59 +126,61 @@ export type FaqEntry = FaqItem;
 
 /** Row of `getCoupons`. */
 export interface Coupon {
-  couponValue: number;
+  /** null: not told, no value drawn. */
+  couponValue: number | null;
   /** "1" seen; any other value unseen. */
   status: string | number;
 }
 
+// Only the pages, which the ledgers and lists walk, are required: every other field is drawn.
 const integralEntryShape = record<IntegralEntry>({
-  integralTypeName: text,
-  incomeType: text,
-  integral: numOrText,
-  createTime: text,
+  integralTypeName: softText,
+  incomeType: softText,
+  integral: softNumOrText,
+  createTime: softText,
 });
 
 export const decoIntegralDetailShape = record<DecoIntegralDetail>({
-  decoSum: num,
-  status: numOrText,
-  consumeIntegral: num,
-  consumeIntegralCaption: text,
-  realNameAuth: numOrText,
+  decoSum: softNum,
+  status: softNumOrText,
+  consumeIntegral: softNum,
+  consumeIntegralCaption: softText,
+  realNameAuth: softNumOrText,
   innerList: page(integralEntryShape),
 });
 
 export const normalIntegralDetailShape = record<NormalIntegralDetail>({
-  normalIntegral: num,
-  status: numOrText,
+  normalIntegral: softNum,
+  status: softNumOrText,
   innerList: page(integralEntryShape),
 });
 
 export const cashApplyDetailShape = record<CashApplyDetail>({
-  realName: text,
-  bankCard: text,
-  bankName: text,
-  cashIntegral: num,
-  cashIntegralCaption: text,
-  hotLine: text,
+  realName: softText,
+  bankCard: softText,
+  bankName: softText,
+  cashIntegral: softNum,
+  cashIntegralCaption: softText,
+  hotLine: softText,
 });
 
 const cashRecordShape = record<CashRecord>({
-  integral: num,
-  status: maybe(numOrText),
-  bankCard: text,
-  realName: text,
-  bankName: text,
-  createTime: text,
-  updateTime: text,
+  integral: softNum,
+  status: softNumOrText,
+  bankCard: softText,
+  realName: softText,
+  bankName: softText,
+  createTime: softText,
+  updateTime: softText,
 });
 
-export const cashRecordReplyShape = record<CashRecordReply>({ hotline: text, cashList: page(cashRecordShape) });
+export const cashRecordReplyShape = record<CashRecordReply>({ hotline: softText, cashList: page(cashRecordShape) });
 
-export const giftIntegralDetailShape = record<GiftIntegralDetail>({ giftIntegral: num, giftIntegralCaption: text });
+export const giftIntegralDetailShape = record<GiftIntegralDetail>({ giftIntegral: softNum, giftIntegralCaption: softText });
 
-export const captionSectionShape = record<CaptionSection>({ type: numOrText, typeName: text, caption: text });
+export const captionSectionShape = record<CaptionSection>({ type: softNumOrText, typeName: softText, caption: softText });
 
-export const faqItemShape = record<FaqItem>({ question: text, answer: text });
+export const faqItemShape = record<FaqItem>({ question: softText, answer: softText });
 
-export const couponShape = record<Coupon>({ couponValue: num, status: numOrText });
+export const couponShape = record<Coupon>({ couponValue: softNum, status: softNumOrText });
 

@@ -1,4 +1,4 @@
-import { idText, record, softList, softNumOr, softText } from './shape';
+import { textId, record, softList, softNumOr, softText } from './shape';
 
 /** A city or a district of the platform's region table. */
 export interface Region {
@@ -40,7 +40,7 @@ export interface CitySearchBody {
 // A region's code is what choosing it sends and stores; the rest is soft. A
 // region in a list of regions is read without its own children, which no
 // screen reads there.
-const regionFields = { code: idText, name: softText, isopen: softNumOr(0) };
+const regionFields = { code: textId, name: softText, isopen: softNumOr(0) };
 
 export const regionShape = record<Region>(regionFields);
 

@@ -4,7 +4,7 @@
  * listing calls; the facts every shape carries alike are `RoomFacts`.
  */
 import { mediaRecordShape, type Id, type MediaRecord } from './common';
-import { type Fields, list, maybe, num, orNull, record, softText, text } from './shape';
+import { type Fields, maybe, num, numFlag, orNull, record, softList, softMaybe, softNum, softNumOr, softText, textId } from './shape';
 
 /** Listing state, a one-digit text; "" in a list filter means all. */
 export type RoomStatus = '0' | '1' | '2' | '3' | '4' | '5';
@@ -90,7 +90,12 @@ export interface RoomForm extends RoomFormFacts {
   id?: string;
 }
 
-/** `data` of the landlord's `getRoomDetail`: what the form reads back. */
+/**
+ * `data` of the landlord's `getRoomDetail`: what the form reads back. The
+ * form sends the route's `roomId` back, not this record's `id`, so nothing
+ * here is required: a field the record lacks leaves its row empty (or at the
+ * form's default) for the landlord to fill in.
+ */
 export interface RoomEdit extends RoomFormFacts {
   id: string;
   status: RoomStatusCode;
@@ -100,28 +105,35 @@ export interface RoomEdit extends RoomFormFacts {
   /** "有" or "无"; missing or empty counts as "无". */
   isHeating?: string;
   isElevator?: string;
-  /** "1" for 是, "0" for 否 (texts here, numbers in the form). */
+  /** "1" for 是, "0" for 否 (texts here, numbers in the form); "" not told. */
   isTwoYears: string;
   isFiveYears: string;
   roomLabelNames: string[];
-  detailImgs?: MediaRecord[];
+  /** Missing media lists count as empty. */
+  detailImgs: MediaRecord[];
   videoUrls?: MediaRecord | null;
   videoImg?: MediaRecord | null;
-  listImgs?: MediaRecord[];
-  roomCardImgs?: MediaRecord[];
+  listImgs: MediaRecord[];
+  roomCardImgs: MediaRecord[];
 }
 
-/** A record of the landlord's and the agency's paged listing lists. */
+/**
+ * A record of the landlord's and the agency's paged listing lists. Only `id`
+ * goes back with every action; a row without a state shows no badge and no
+ * action.
+ */
 export interface RoomRow extends RoomListFacts {
   id: string;
+  /** "": not told. */
   status: RoomStatusCode;
-  /** Web address of the cover, or "". */
+  /** Web address of the cover, or "" (the placeholder picture). */
   listImg: string;
   roomModel: string;
-  /** Unit price in 元/㎡. */
-  price: number;
-  /** 1 when a viewing is booked. */
+  /** Unit price in 元/㎡; null: not told. */
+  price: number | null;
+  /** The number 1 when a viewing is booked; anything else none. */
   isAppointment: number;
+  /** The house order of a listing in a deal; "" when the row carries none. */
   orderId: string;
 }
 
@@ -195,41 +207,43 @@ export const roomListFactsFields: Fields<RoomListFacts> = {
 
 export const roomEditShape = record<RoomEdit>({
   ...roomFactsFields,
-  province: text,
-  city: text,
-  county: text,
-  communityId: text,
-  bedRoom: text,
-  livingRoom: text,
-  toilet: text,
-  year: text,
-  propertyRights: num,
-  id: text,
-  status: text,
-  pname: text,
-  ciName: text,
-  coName: text,
-  isHeating: maybe(text),
-  isElevator: maybe(text),
-  isTwoYears: text,
-  isFiveYears: text,
-  roomLabelNames: list(text),
-  detailImgs: maybe(list(mediaRecordShape)),
+  province: softText,
+  city: softText,
+  county: softText,
+  communityId: softText,
+  bedRoom: softText,
+  livingRoom: softText,
+  toilet: softText,
+  year: softText,
+  // The form's own default.
+  propertyRights: softNumOr(70),
+  id: softText,
+  status: softText,
+  pname: softText,
+  ciName: softText,
+  coName: softText,
+  isHeating: softMaybe(softText),
+  isElevator: softMaybe(softText),
+  isTwoYears: softText,
+  isFiveYears: softText,
+  roomLabelNames: softList(softText),
+  detailImgs: softList(mediaRecordShape),
   videoUrls: maybe(orNull(mediaRecordShape)),
   videoImg: maybe(orNull(mediaRecordShape)),
-  listImgs: maybe(list(mediaRecordShape)),
-  roomCardImgs: maybe(list(mediaRecordShape)),
+  listImgs: softList(mediaRecordShape),
+  roomCardImgs: softList(mediaRecordShape),
 });
 
 export const roomRowShape = record<RoomRow>({
   ...roomListFactsFields,
-  id: text,
-  status: text,
-  listImg: text,
-  roomModel: text,
-  price: num,
-  isAppointment: num,
-  orderId: text,
+  id: textId,
+  status: softText,
+  listImg: softText,
+  roomModel: softText,
+  price: softNum,
+  isAppointment: numFlag,
+  orderId: softText,
 });
 
-export const communityOptionShape = record<CommunityOption>({ communityId: text, communityName: text });
+/** `communityId` goes back with the form. */
+export const communityOptionShape = record<CommunityOption>({ communityId: textId, communityName: softText });

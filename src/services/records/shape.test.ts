@@ -1,4 +1,4 @@
-import { amapText, codeOf, idText, mayLack, readShape, record, softList, softNum, softText, text } from './shape';
+import { amapText, codeOf, mayLack, readShape, record, softList, softNum, softText, text } from './shape';
 
 describe('mayLack: a field replies leave out as a rule', () => {
   interface Deal {
@@ -29,26 +29,6 @@ describe('mayLack: a field replies leave out as a rule', () => {
 
   it('still fails a record where its list belongs', () => {
     expect(readShape(deal, { labels: {} })).toEqual({ ok: false, problem: 'labels: expected Array' });
-  });
-});
-
-describe('idText: an identifier kept as text', () => {
-  const user = record<{ userId: string }>({ userId: idText });
-
-  it.each([
-    ['a text', 'u1001', 'u1001'],
-    ['a number', 1001, '1001'],
-  ])('takes %s', (_name, userId, kept) => {
-    expect(readShape(user, { userId })).toMatchObject({ ok: true, value: { userId: kept } });
-  });
-
-  it.each([
-    ['missing', {}],
-    ['null', { userId: null }],
-    ['empty', { userId: '' }],
-    ['a flag', { userId: true }],
-  ])('fails the reply when %s', (_name, data) => {
-    expect(readShape(user, data)).toMatchObject({ ok: false });
   });
 });
 

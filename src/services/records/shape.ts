@@ -50,20 +50,9 @@ export function listOfAtLeast<T>(item: Shape<T>, count: number): Shape<T[]> {
   return v.pipe(v.array(item), v.minLength(count));
 }
 
-// The rows over all pages: the paging cannot do without it, in whichever of
-// the two forms it comes.
-const pageTotal: Shape<number> = v.union([
-  v.pipe(v.number(), v.finite()),
-  v.pipe(
-    v.string(),
-    v.transform((value) => numberIn(value)),
-    v.number(),
-  ),
-]);
-
 /** A page of a paged call. */
 export function page<T>(item: Shape<T>): Shape<PageReply<T>> {
-  return record<PageReply<T>>({ records: list(item), total: pageTotal });
+  return record<PageReply<T>>({ records: list(item), total: count });
 }
 
 /** A field the record may lack. */
@@ -245,16 +234,6 @@ export const amapText: Shape<string | []> = soft(
 );
 
 /**
- * An identifier the app keeps as text (a user's id, a region's code, the
- * session token): a text that is not empty, or a number, as its text.
- * Missing, null or empty, it fails the reply.
- */
-export const idText: Shape<string> = v.pipe(
-  v.union([v.pipe(v.string(), v.minLength(1)), v.pipe(v.number(), v.finite())]),
-  v.transform(String),
-);
-
-/**
  * A code of a fixed set of digit texts that decides where a screen leads,
  * written as the text or as its number; the text. Anything else fails the
  * reply: no code can stand in for it.
@@ -263,15 +242,46 @@ export function codeOf<const T extends readonly string[]>(values: T): Shape<T[nu
   return v.pipe(v.union([v.string(), v.number()]), v.transform(String), v.picklist(values)) as unknown as Shape<T[number]>;
 }
 
+/**
+ * A soft field that some replies of a record leave out as a rule (the agent
+ * of an order in list rows): missing it stays undefined and is not noted;
+ * present, `shape` reads it, null and the other type included.
+ */
+export function softMaybe<T>(shape: Shape<T>): Shape<T | undefined> {
+  const named = (key: string): Shape<T | undefined> => v.optional(SOFT.get(shape as Shape<unknown>)?.(key) ?? shape) as Shape<T | undefined>;
+  const optional = named('value');
+  SOFT.set(optional as Shape<unknown>, named as (key: string) => Shape<unknown>);
+  return optional;
+}
+
+/**
+ * A number a call cannot do without (a page's total): its text is taken as
+ * the number, while missing, null or no number at all fails the reply.
+ */
+export const count: Shape<number> = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.check((value) => numberIn(value) !== undefined),
+    v.transform((value) => Number(value)),
+  ),
+]);
+
+/** An identifier read as text, as screens send it back: a number becomes its text; empty, missing or null fails. */
+export const textId: Shape<string> = v.union([
+  v.pipe(v.string(), v.minLength(1)),
+  v.pipe(
+    v.number(),
+    v.transform((value) => String(value)),
+  ),
+]);
+
 // ---- Strict values --------------------------------------------------------
 
 export const text: Shape<string> = v.string();
 /** A text with at least one character. */
 export const filledText: Shape<string> = v.pipe(v.string(), v.minLength(1));
 export const num: Shape<number> = v.number();
-export const flag: Shape<boolean> = v.boolean();
-/** A number, or a number written as text: both occur for the same field. */
-export const numOrText: Shape<number | string> = either(num, text);
 /** An identifier: a text that is not empty, or a number. */
 export const id: Shape<Id> = either(filledText, num);
 /** A payload the caller does not read. */

@@ -8,6 +8,7 @@ import { useReloadAndBack } from '@/hooks/useReloadAndBack';
 import { useRowResult, type RowOutcomeTable } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { HouseOrder } from '@/services/records/houseOrder';
+import { withUnit } from '@/views/common/HouseRowCard';
 import { orderRowFacts } from '@/views/common/houseOrder/houseOrderRecord';
 import { HouseOrderStatuses, houseOrderStatusText } from '@/views/common/houseOrder/houseOrderStatus';
 
@@ -84,8 +85,8 @@ const BuyOrderRow = memo(function BuyOrderRow({ row, isAllList, onOpen, onResult
           </View>
           <Text style={styles.price}>
             <Text style={styles.sumPrice}>{text(row.sumPrice)}</Text>
-            <Text style={styles.sumUnit}>万</Text>
-            <Text style={styles.unitPrice}>{`  ${text(row.onePrice)}元/㎡`}</Text>
+            {text(row.sumPrice) ? <Text style={styles.sumUnit}>万</Text> : null}
+            <Text style={styles.unitPrice}>{`  ${withUnit(row.onePrice, '元/㎡')}`}</Text>
           </Text>
         </View>
       </View>

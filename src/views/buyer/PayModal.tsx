@@ -11,7 +11,7 @@ import { useSendLock } from '@/hooks/useSendLock';
 import { Alipay, ALIPAY_SUCCESS, type AlipayResult } from '@/platform/alipay';
 import { WeChat, type WechatPayRequest } from '@/platform/wechat';
 import { unifiedOrder } from '@/services/buyerService';
-import { failureLog, failureMessage, MalformedReply } from '@/services/failure';
+import { failureLog, failureMessage } from '@/services/failure';
 import type { PayWay, UnifiedOrderReply } from '@/services/records/payment';
 import { redactedJson } from '@/services/redact';
 import { logger } from '@/utils/logger';
@@ -45,16 +45,6 @@ function registerWeChat(): Promise<boolean> {
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The signed fields a provider needs; a payment order without them cannot be paid. */
-function payable(reply: { data: UnifiedOrderReply }, payWay: PayWay): UnifiedOrderReply {
-  const data = reply.data;
-  const needed: (keyof UnifiedOrderReply)[] =
-    payWay === PAY_WAY.alipay ? ['payStr'] : ['partnerid', 'prepayid', 'nonceStr', 'timeStamp', 'package', 'sign'];
-  const missing = needed.filter((field) => !filled(data[field]));
-  if (missing.length) throw new MalformedReply(`payment order without ${missing.join(', ')}`);
-  return data;
-}
 
 // The providers' results are logged by their codes and texts only: the signed
 // response and the request's signature stay out of the log.
@@ -146,7 +136,8 @@ export function PayModal({ payBean, onPayed, ref }: PayModalProps) {
         payWay,
         totalFee: payBean.price,
       });
-      data = payable(reply, payWay);
+      // The shape of the way chosen holds the fields its provider needs.
+      data = reply.data;
     } catch (error) {
       removeToast(loading);
       const message = failureMessage(error, '');

@@ -331,6 +331,22 @@ describe('buyerAppointDetail', () => {
   });
 
   it.each([
+    ['null', { longitude: null, latitude: null }],
+    ['missing', { longitude: undefined, latitude: undefined }],
+    ['no number', { latitude: '北纬' }],
+  ])('an appointment whose position is %s is drawn without the map card', async (_case, position) => {
+    testServer.use(
+      http.get(`${BUYER}/getBuildOrderDetail`, () => HttpResponse.json({ code: '00000', data: { ...appointment(), ...position } })),
+    );
+    const { unmount } = await openDetail('BO1');
+    await detail().findByTestId('appoint-detail');
+    expect(detail().getByTestId('appoint-detail-place')).toHaveTextContent('1号楼-1单元-1102');
+    expect(detail().queryByTestId('location-map')).toBeNull();
+    expect(toastTexts()).toEqual([]);
+    unmount();
+  });
+
+  it.each([
     ['the reply\'s msg', { code: 'A0001', msg: '订单不存在' }, '订单不存在'],
     ['the load failure text without one', { code: 'A0500' }, ERR_DATA_LOAD],
   ])('a failed load shows %s and only the title bar', async (_case, reply, text) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, View } from 'react-native';
 
-import { LocationMap } from '@/components/LocationMap';
+import { coordinate, LocationMap } from '@/components/LocationMap';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
@@ -20,6 +20,10 @@ import { buyerCardStyles as card } from './buyerCardStyles';
 const TAG = 'OrderDetail';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Whether the order tells where the development lies: the map card is left out otherwise. */
+const located = (order: Pick<BuildOrder, 'latitude' | 'longitude'>) =>
+  Number.isFinite(coordinate(order.latitude)) && Number.isFinite(coordinate(order.longitude));
 
 /** The card's rows in order: label and value, only those whose value is there. */
 export function appointDetailRows(order: BuildOrder): { label: string; value: string }[] {
@@ -78,13 +82,15 @@ function BuyerAppointDetail({ route }: MainScreenProps<'buyerAppointDetail'>) {
                 <BuildOrderBottomHandle detailData={order} handleSuccess={() => callback()} isDetail />
               </View>
             </ImageBackground>
-            <LocationMap
-              latitude={order.latitude}
-              longitude={order.longitude}
-              style={styles.map}
-              subTitle={text(order.address)}
-              title={text(order.buildName)}
-            />
+            {located(order) ? (
+              <LocationMap
+                latitude={order.latitude}
+                longitude={order.longitude}
+                style={styles.map}
+                subTitle={text(order.address)}
+                title={text(order.buildName)}
+              />
+            ) : null}
           </View>
           {rows.length ? (
             <View style={styles.rows}>

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { describeMalformedReplies, type MalformedRow } from '@/testing/malformedReplies';
-import { openRoute, pressWhenShown, renderApp, signIn } from '@/testing/renderApp';
+import { openRoute, pressWhenShown } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
-/** The buyer on one of his order screens. */
-const asBuyer = (open: () => Promise<void>) => async () => {
-  signIn('13800000001');
-  const view = await renderApp();
-  await open();
-  return view;
-};
+import { asBuyer } from './testing';
 
 /** Presses a button of one row once the row is shown. */
 async function pressInRow(rowTestID: string, buttonTestID: string) {
@@ -79,6 +73,8 @@ const rows: MalformedRow[] = [
     path: `${ORDER}/findFdOrderById`,
     open: asBuyer(() => openRoute('BuyerOrderDetail', { id: 'O5001', callback: () => {} })),
     failure: { toast: ERR_DATA_LOAD, log: ['OrderDetail', 'error = '] },
+    // An order without its tag list shows no tags.
+    valid: ['list fields null'],
   },
   {
     screen: 'buyerAppoint',

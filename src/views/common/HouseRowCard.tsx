@@ -8,6 +8,14 @@ const houseBitmap: ImageSourcePropType = require('@/images/components/icon_house
 
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** A figure with its unit, or nothing when the figure is not known. */
+export const withUnit = (value: unknown, unit: string): string => (shown(value) === '' ? '' : `${shown(value)}${unit}`);
+
+/** The facts line of a house row: the area in ㎡ and the other facts, parted by bars; a fact not known is left out. */
+export function houseFactsLine(area: unknown, ...facts: unknown[]): string {
+  return [withUnit(area, '㎡'), ...facts.map(shown)].filter((part) => part !== '').join(' | ');
+}
+
 /** What the card reads of a listing or an order as it stands. */
 export interface HouseRow {
   id: string;
@@ -48,8 +56,8 @@ export function HouseRowCard({ row, testIDPrefix, imageUrl, facts, unitPrice, no
           </Text>
           <Text style={styles.price}>
             <Text style={styles.sumPrice}>{shown(row.sumPrice)}</Text>
-            <Text style={styles.unit}>万</Text>
-            <Text style={styles.unitPrice}>{`  ${shown(unitPrice)}元/㎡`}</Text>
+            {shown(row.sumPrice) ? <Text style={styles.unit}>万</Text> : null}
+            <Text style={styles.unitPrice}>{`  ${withUnit(unitPrice, '元/㎡')}`}</Text>
           </Text>
           {note ? (
             <Text numberOfLines={1} style={styles.facts} testID={note.testID}>

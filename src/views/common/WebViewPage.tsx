@@ -64,7 +64,8 @@ export function WebViewPage({ route }: { route: { params?: WebViewPageParams } }
 
 const styles = StyleSheet.create({
   full: { flex: 1, backgroundColor: colors.black },
-  web: { flex: 1 },
+  // A page without a background of its own is drawn on white, as in any browser, not on the screen under it.
+  web: { flex: 1, backgroundColor: colors.white },
   overlay: {
     position: 'absolute',
     top: APP_SIZE.statusBarHeight,

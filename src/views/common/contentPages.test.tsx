@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { APP_TEXTS } from '@demo/seed/texts';
 import { testServer } from '@demo/testServer';
@@ -114,6 +115,30 @@ describe('HtmlView', () => {
     fireEvent(web(), 'message', { nativeEvent: { data: 'oops' } });
     expect(web()).toHaveStyle({ height: 500 });
     expect(console.log).toHaveBeenCalledWith('HtmlView', expect.stringMatching(/^onMessage {2}error = /));
+  });
+});
+
+describe('web view backgrounds', () => {
+  // The texts of the app's own show through on their page; a web page draws on the web view's white.
+  it.each([
+    ['the rich-text page', () => openRoute('RichTextPage_Web', { title: '说明', html: '<p>a</p>' }), 'rich-text-web', 'transparent'],
+    ['a web page', () => openRoute('WebViewPage', { title: '活动', webViewUrl: 'https://example.com/a' }), 'web-view-page-web', '#FFFFFF'],
+    [
+      'a full-screen web page',
+      () => openRoute('WebViewPage', { title: '全景看房', webViewUrl: 'https://example.com/vr', isTransparent: true }),
+      'web-view-page-web',
+      '#FFFFFF',
+    ],
+  ])('%s', async (_name, open, testID, backgroundColor) => {
+    const { unmount } = await renderApp();
+    await open();
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({ backgroundColor });
+    unmount();
+  });
+
+  it('the HTML view is see-through', () => {
+    render(<HtmlView html="<p>介绍</p>" />);
+    expect(StyleSheet.flatten(screen.getByTestId('html-view-web').props.style)).toMatchObject({ backgroundColor: 'transparent' });
   });
 });
 

@@ -90,7 +90,7 @@ export const CommunityShare = memo(function CommunityShare({ ref }: { ref?: Ref<
           <TouchableOpacity onPress={() => toggleLike(post)} style={styles.like} testID="community-share-like">
             <Image source={post.isLike === '0' ? likePressedIcon : likeIcon} style={styles.likeIcon} />
             <Text style={[styles.count, post.isLike === '0' && styles.liked]} testID="community-share-count">
-              {String(post.praiseNumber)}
+              {post.praiseNumber ?? ''}
             </Text>
           </TouchableOpacity>
         </View>

@@ -14,7 +14,7 @@ import { store, storeActions } from '@/store';
 import { appEvents, eventNames } from '@/utils/events';
 import { removeToast, toastLoading, toastQueue } from '@/utils/toast';
 
-import { REFRESH_SPIN_MS, tabBarBackground } from './index';
+import { tabBarBackground } from './index';
 
 const SECTION_PATHS = [
   'getRecommend',
@@ -384,7 +384,7 @@ describe('pull to refresh', () => {
     const control = () => screen.getByTestId('home-scroller').props.refreshControl;
     await act(async () => control().props.onRefresh());
     expect(control().props.refreshing).toBe(true);
-    await act(async () => jest.advanceTimersByTime(REFRESH_SPIN_MS - 1));
+    await act(async () => jest.advanceTimersByTime(499));
     expect(control().props.refreshing).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     expect(control().props.refreshing).toBe(false);

@@ -42,7 +42,7 @@ import { ostrevanTabData, type RefreshHandle } from './homeConstants';
 import { handleNotification } from './homeDuties';
 
 const TAG = 'Home';
-export const REFRESH_SPIN_MS = 500;
+const REFRESH_SPIN_MS = 500;
 /** Header scroll at which the sticky tab bar turns from the header's grey to white. */
 export const TAB_BAR_WHITE_AT = 750;
 

@@ -78,7 +78,7 @@ export function AgencyOrderBottomHandle({ role, detailData, isDetail = false, ha
     上传三方协议: () =>
       navigation.navigate('AddAgreement', {
         id,
-        presetDeposit: detailData.actualDeposit,
+        presetDeposit: detailData.actualDeposit ?? undefined,
         callback: () => handleSuccess?.(OrderResult.agreementClosed),
       }),
     过户: () => {

@@ -42,19 +42,19 @@ export function Commissions() {
         pageQueryOf(request),
       );
       const data = reply.data;
-      // Every page carries the totals; a value the reply leaves out keeps the one shown.
+      // Every page carries the totals; a total the reply does not tell ("") keeps the one shown.
       setTotals((shown) => ({
-        totalMoney: data?.totalMoney ?? shown.totalMoney,
-        unclosedMoney: data?.unclosedMoney ?? shown.unclosedMoney,
+        totalMoney: data.totalMoney === '' ? shown.totalMoney : data.totalMoney,
+        unclosedMoney: data.unclosedMoney === '' ? shown.unclosedMoney : data.unclosedMoney,
       }));
-      return pageResultOf(data?.pages ?? { records: [], total: 0 });
+      return pageResultOf(data.pages);
     } catch (error) {
       logger(TAG, `err = ${failureLog(error)}`);
       toastShort(failureMessage(error));
       return null;
     }
   }, []);
-  const { flatListProps, refreshList, footerState } = usePagedList<Commission>(fetcher);
+  const { flatListProps, refreshList } = usePagedList<Commission>(fetcher);
 
   const pressTile = (index: number) => {
     if (index === active) return;
@@ -79,7 +79,7 @@ export function Commissions() {
         <FlatList
           {...flatListProps}
           ItemSeparatorComponent={Separator}
-          ListEmptyComponent={footerState === 'empty' ? <EmptyView style={styles.empty} /> : null}
+          ListEmptyComponent={<EmptyView style={styles.empty} />}
           keyExtractor={(item, index) => `${item.commissionNumber}-${index}`}
           renderItem={({ item }) => <CommissionRow item={item} />}
           style={styles.list}

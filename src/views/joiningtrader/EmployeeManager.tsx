@@ -35,7 +35,7 @@ export function EmployeeManager() {
       return null;
     }
   }, []);
-  const { flatListProps, refreshList, footerState } = usePagedList<Employee>(fetcher);
+  const { flatListProps, refreshList } = usePagedList<Employee>(fetcher);
 
   const openForm = useCallback(
     (userId: string | null) =>
@@ -58,7 +58,7 @@ export function EmployeeManager() {
       <NavigationBar title="员工管理" />
       <FlatList
         {...flatListProps}
-        ListEmptyComponent={footerState === 'empty' ? <EmptyView style={styles.empty} /> : null}
+        ListEmptyComponent={<EmptyView style={styles.empty} />}
         contentContainerStyle={styles.listContent}
         keyExtractor={(item) => String(item.userId)}
         renderItem={renderItem}

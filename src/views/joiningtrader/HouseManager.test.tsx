@@ -88,6 +88,7 @@ describe('HouseManager', () => {
     ['passing on 全部 keeps the row on shelf, offering 下架', 0, 'R1009', '通过', '2', ['下架']],
     ['rejecting on 全部 keeps the row as not approved, without buttons', 0, 'R1009', '拒绝', '1', []],
     ['passing on 待审核 removes the row', 1, 'R1009', '通过', '2', undefined],
+    ['rejecting on 待审核 shows 审核已驳回, then removes the row', 1, 'R1009', '拒绝', '1', undefined],
     ['taking off the shelf on 已上架 removes the row', 3, 'R1001', '下架', '3', undefined],
   ] as const)('%s', async (_case, tab, id, action, status, buttons) => {
     const lists = recordQueries(ROOMS);
@@ -123,17 +124,40 @@ describe('HouseManager', () => {
     unmount();
   });
 
-  it("the detail's callback loads the tab again from page 1 and goes back to the list", async () => {
+  /** The detail of the one listing of 待审核, opened from its row; the list queries as sent. */
+  async function openPendingDetail() {
     const lists = recordQueries(ROOMS);
-    const { unmount } = await openHouseManager();
+    const view = await openHouseManager();
     await pressTab(1);
     await waitFor(() => expect(rowIds()).toEqual(['R1009']));
     await press('room-row-R1009');
+    return { lists, ...view };
+  }
+
+  it("the detail's callback loads the tab again from page 1 and goes back to the list", async () => {
+    const { lists, unmount } = await openPendingDetail();
     const params = navigationRef.getCurrentRoute()?.params as { callback: () => void };
     await act(async () => params.callback());
     expect(currentRouteName()).toBe('HouseManager');
     await waitFor(() => expect(lists).toHaveLength(3));
     expect(lists[2]).toMatchObject({ pageNum: '1', status: '0' });
+    unmount();
+  });
+
+  it('rejecting in the detail shows 审核已驳回; its 确定 loads the tab again and goes back to the list', async () => {
+    const { lists, unmount } = await openPendingDetail();
+    const detail = within(await screen.findByTestId('screen-HouseDetail'));
+    await detail.findByTestId('bar-button-拒绝');
+    await press('bar-button-拒绝', detail);
+    fireEvent.changeText(screen.getByTestId('reject-reason'), '照片不清晰');
+    await press('confirm-modal-confirm');
+    expect(await screen.findByText('审核已驳回')).toBeTruthy();
+    expect(currentRouteName()).toBe('HouseDetail');
+    await press('confirm-modal-confirm');
+    await waitFor(() => expect(currentRouteName()).toBe('HouseManager'));
+    await waitFor(() => expect(lists).toHaveLength(3));
+    expect(lists[2]).toMatchObject({ pageNum: '1', status: '0' });
+    await waitFor(() => expect(rowIds()).toEqual([]));
     unmount();
   });
 

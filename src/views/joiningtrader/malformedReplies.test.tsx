@@ -2,21 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pickedPhoto, scriptImagePicker } from '@/platform/testing/doubles';
 import { describeMalformedReplies, type MalformedRow } from '@/testing/malformedReplies';
-import { openRoute, renderApp, signIn } from '@/testing/renderApp';
+import { openRoute } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
 import { UPLOAD_FAILED } from './AddAgreement';
 import { SAVE_FAILED } from './AddEmployee';
+import { asAdmin, asEmployee } from './testing';
 
 const APP = '/vrnl/app/app';
-
-/** The agency administrator on one of his screens. */
-const asAdmin = (open: () => Promise<void>) => async () => {
-  signIn('13800000003');
-  const view = await renderApp();
-  await open();
-  return view;
-};
 
 /** The agreement of an order in viewing filled in with a photo, and 确定 pressed. */
 const sendAgreement = asAdmin(async () => {
@@ -30,14 +23,6 @@ const sendAgreement = asAdmin(async () => {
   await screen.findByTestId('agreement-photo');
   await act(async () => fireEvent.press(screen.getByTestId('agreement-submit')));
 });
-
-/** The agency employee 赵磊 on one of his screens. */
-const asEmployee = (open: () => Promise<void>) => async () => {
-  signIn('13800000004');
-  const view = await renderApp();
-  await open();
-  return view;
-};
 
 /** Presses a button of an order row once the row is shown. */
 async function pressInRow(id: string, testID: string) {
@@ -100,6 +85,8 @@ const rows: MalformedRow[] = [
     path: `${ORDER}/findFdOrderById`,
     open: asAdmin(() => openRoute('JoiningtraderOrderDetail', { id: 'O5003', callback: () => undefined })),
     failure: { toast: ERR_DATA_LOAD, log: ['JoiningtraderOrderDetail', 'err = '] },
+    // An order without its tag list shows no tags.
+    valid: ['list fields null'],
   },
   {
     screen: 'EmployeerOrder',
@@ -129,6 +116,8 @@ const rows: MalformedRow[] = [
     path: `${ORDER}/findFdOrderById`,
     open: asEmployee(() => openRoute('EmployeerOrderDetail', { id: 'O5004', callback: () => undefined })),
     failure: { toast: ERR_DATA_LOAD, log: ['EmployeerOrderDetail', 'err = '] },
+    // An order without its tag list shows no tags.
+    valid: ['list fields null'],
   },
   {
     screen: 'HouseManager',
@@ -175,6 +164,8 @@ const rows: MalformedRow[] = [
     path: `${APP}/alliance/employee/queryById`,
     open: asAdmin(() => openRoute('AddEmployee', { userId: 'u1004', callback: () => undefined })),
     failure: { toast: ERR_DATA_LOAD, log: ['AddEmployee', 'err = '] },
+    // What the stored employee lacks stays empty in the form, and a missing role list chooses none.
+    valid: ['data {}', 'list fields null'],
   },
   {
     screen: 'AddEmployee',

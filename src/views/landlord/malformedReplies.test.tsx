@@ -1,39 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetPressLock } from '@/components/pressLock';
-
 import { describeMalformedReplies, type MalformedRow } from '@/testing/malformedReplies';
-import { openRoute, pressWhenShown, renderApp, signIn } from '@/testing/renderApp';
+import { openRoute, pressWhenShown } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
-async function rentalManager() {
-  signIn('13800000002');
-  const view = await renderApp();
-  await openRoute('RentalManager');
-  await screen.findByTestId('screen-RentalManager');
-  return view;
-}
-
-/** The landlord on one of his order screens. */
-const asLandlord = (open: () => Promise<void>) => async () => {
-  signIn('13800000002');
-  const view = await renderApp();
-  await open();
-  return view;
-};
+import { asLandlord, listingForm, openRentalManager as rentalManager } from './testing';
 
 const ORDER = '/vrnl/app/app/appfdorder';
 const ROOM = '/vrnl/app/app/fdRoom';
-
-/** The listing form, for a new listing or loaded for editing; `then` brings it further. */
-const listingForm = (roomId?: string, then?: () => Promise<void>) => async () => {
-  signIn('13800000002');
-  const view = await renderApp();
-  await openRoute('AddRental', roomId ? { roomId } : undefined);
-  await screen.findByTestId('screen-AddRental');
-  await then?.();
-  return view;
-};
 
 async function press(testID: string) {
   resetPressLock();
@@ -82,6 +57,8 @@ const rows: MalformedRow[] = [
     path: `${ORDER}/findFdOrderById`,
     open: asLandlord(() => openRoute('OrderDetail', { id: 'O5005' })),
     failure: { toast: ERR_DATA_LOAD, log: ['OrderDetail', 'error = '] },
+    // An order without its tag list shows no tags.
+    valid: ['list fields null'],
   },
   {
     screen: 'OrderDetail',
@@ -113,6 +90,8 @@ const rows: MalformedRow[] = [
     path: `${ROOM}/getRoomDetail`,
     open: listingForm('R1005'),
     failure: { toast: ERR_DATA_LOAD, log: ['AddRental', 'error = '] },
+    // A record without fields, or without its tags and media lists, leaves those rows empty for the landlord to fill in.
+    valid: ['data {}', 'list fields null'],
   },
   {
     screen: 'AddRental',

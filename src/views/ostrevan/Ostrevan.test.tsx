@@ -14,7 +14,7 @@ import { appEvents } from '@/utils/events';
 import { toastQueue } from '@/utils/toast';
 
 import { ostrevanImages } from './ostrevanConstants';
-import { REFRESH_SPIN_MS, RELOCATE_TEXT } from './Ostrevan';
+import { RELOCATE_TEXT } from './Ostrevan';
 import { listingsTab } from './testing';
 
 const APP = '*/vrnl/app/app';
@@ -322,7 +322,7 @@ describe('header and refresh', () => {
     const control = () => screen.getByTestId('room-list-all').props.refreshControl;
     await act(async () => control().props.onRefresh());
     expect(control().props.refreshing).toBe(true);
-    await act(async () => jest.advanceTimersByTime(REFRESH_SPIN_MS - 1));
+    await act(async () => jest.advanceTimersByTime(499));
     expect(control().props.refreshing).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     expect(control().props.refreshing).toBe(false);

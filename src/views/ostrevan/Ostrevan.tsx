@@ -58,7 +58,7 @@ import { RoomList, type RoomListHandle } from './RoomList';
 import { TabPageList, type TabPageListHandle } from './TabPageList';
 
 const TAG = 'Ostrevan';
-export const REFRESH_SPIN_MS = 500;
+const REFRESH_SPIN_MS = 500;
 export const RELOCATE_TEXT = '请重新定位~';
 const PAGE_WIDTH = APP_SIZE.width;
 const PAGES = [0, 1] as const;

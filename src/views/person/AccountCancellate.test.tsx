@@ -14,7 +14,6 @@ import { openRoute, renderApp, renderWithStore, settleTabBar, signIn, toastTexts
 import { BUYER } from '@/testing/session';
 import { appEvents, eventNames } from '@/utils/events';
 
-import { HAND_OVER_DELAY_MS } from './SendCodeModal';
 
 const CANCEL = '*/vrnl/app/base/auth/appAccountCancellation';
 const NEWCOMER = '13800000005';
@@ -66,7 +65,7 @@ async function enterCode(code = CODE) {
   await press('send-code-button');
   fireEvent.changeText(screen.getByTestId('send-code-input'), code);
   await press('send-code-confirm');
-  await act(async () => jest.advanceTimersByTime(HAND_OVER_DELAY_MS));
+  await act(async () => jest.advanceTimersByTime(500));
 }
 
 describe('SpannableText', () => {

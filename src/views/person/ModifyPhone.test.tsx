@@ -10,7 +10,7 @@ import { store } from '@/store';
 import { openRoute, renderApp, settleTabBar, signIn, toastTexts } from '@/testing/renderApp';
 import { BUYER } from '@/testing/session';
 
-import { PHONE_CHANGED, phoneChangeProblem } from './ModifyPhone';
+import { phoneChangeProblem } from './ModifyPhone';
 
 const NEW_PHONE = '13912345678';
 
@@ -114,7 +114,7 @@ it('a changed phone says so; the screen, its inputs and the session stay, and th
   fill(NEW_PHONE, '123456');
   await press('modify-phone-code-button');
   await submit();
-  await waitFor(() => expect(toastTexts()).toContain(PHONE_CHANGED));
+  await waitFor(() => expect(toastTexts()).toContain('修改成功,请重新登录'));
   expect(await changes()).toEqual([JSON.stringify({ newPhone: NEW_PHONE, verifyCode: '123456', verifyCodeType: '4' })]);
   expect(db.users.find((user) => user.userId === 'u1001')?.phone).toBe(NEW_PHONE);
   expect(currentRouteName()).toBe('ModifyPhone');

@@ -21,7 +21,7 @@ import { bgIcon } from './personConstants';
 import { SmsCodeButton } from './SmsCodeButton';
 
 const TAG = 'ModifyPhone';
-export const PHONE_CHANGED = '修改成功,请重新登录';
+const PHONE_CHANGED = '修改成功,请重新登录';
 
 const phoneOk = (phone: string) => phone !== '' && validate('phoneValidator', phone);
 

@@ -9,7 +9,6 @@ import { openRoute, renderApp, settleTabBar, signIn } from '@/testing/renderApp'
 import { AGENCY_ADMIN, AGENCY_EMPLOYEE, BUYER, LANDLORD } from '@/testing/session';
 import { appEvents, eventNames } from '@/utils/events';
 
-import { REFRESH_SPIN_MS } from './Person';
 
 const DETAIL = '*/vrnl/app/app/personal/personDetail';
 const AUTH_STATUS = '*/vrnl/app/app/personal/queryAuthStatus';
@@ -245,7 +244,7 @@ describe('signed out', () => {
     const control = () => screen.getByTestId('person-list').props.refreshControl;
     await act(async () => control().props.onRefresh());
     expect(control().props.refreshing).toBe(true);
-    await act(async () => jest.advanceTimersByTime(REFRESH_SPIN_MS - 1));
+    await act(async () => jest.advanceTimersByTime(499));
     expect(control().props.refreshing).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
     expect(control().props.refreshing).toBe(false);

@@ -24,7 +24,7 @@ import { TabConfig } from './TabConfig';
 
 const TAG = 'Person';
 /** The pull-to-refresh spinner turns this long whatever the load does. */
-export const REFRESH_SPIN_MS = 500;
+const REFRESH_SPIN_MS = 500;
 
 const ONE_ITEM = ['body'];
 

@@ -49,7 +49,7 @@ export function PersonCenter() {
       personDetail().then(
         (reply) => {
           const state = reply.data?.realNameAuth;
-          if (typeof state !== 'string') return;
+          if (!state) return;
           dispatch(storeActions.setUserInfo({ realNameAuth: state }));
           if (alive.current) setRealNameLabel(realNameText(state));
         },

@@ -10,7 +10,7 @@ import { renderApp, settleTabBar, signIn, toastTexts } from '@/testing/renderApp
 import { AGENCY_ADMIN, AGENCY_EMPLOYEE, BUYER } from '@/testing/session';
 import { appEvents, eventNames } from '@/utils/events';
 
-import { headerName, SIGNED_IN_TODAY } from './PersonHeader';
+import { headerName } from './PersonHeader';
 
 const SIGN = '*/vrnl/app/app/myIntegral/sign';
 
@@ -169,6 +169,20 @@ describe('daily sign-in', () => {
     unmount();
   });
 
+  it.each([
+    ['without the points earned', null, '签到成功'],
+    ['with the points as text', '5', '签到成功获得5积分'],
+  ])('a sign-in the service accepted %s still counts', async (_name, data, text) => {
+    signIn(BUYER);
+    testServer.use(http.post(SIGN, () => HttpResponse.json({ code: '00000', msg: '', data })));
+    const { unmount } = await openTab();
+    await press('person-sign');
+    await waitFor(() => expect(toastTexts()).toContain(text));
+    expect(toastTexts()).not.toContain('签到失败');
+    expect(store.getState().userInfo.signStatus).toBe('1');
+    unmount();
+  });
+
   it('"已签到" says so and sends nothing', async () => {
     const signIns = countSignIns();
     // The administrator has signed in today already.
@@ -176,7 +190,7 @@ describe('daily sign-in', () => {
     const { unmount } = await openTab();
     expect(within(screen.getByTestId('person-sign')).getByText('已签到')).toBeTruthy();
     await press('person-sign');
-    expect(toastTexts()).toContain(SIGNED_IN_TODAY);
+    expect(toastTexts()).toContain('今日已签到,请明日再来!');
     expect(signIns.count).toBe(0);
     unmount();
   });

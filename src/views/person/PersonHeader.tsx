@@ -36,8 +36,10 @@ import { headerColors, headerStyles as styles } from './personStyles';
 
 const TAG = 'Person';
 
-export const SIGNED_IN_TODAY = '今日已签到,请明日再来!';
+const SIGNED_IN_TODAY = '今日已签到,请明日再来!';
 export const SIGN_FAILED = '签到失败';
+/** Said alone when the reply does not tell the points earned. */
+const SIGNED_IN = '签到成功';
 
 /** The name the header shows: the nickname, else the masked phone, else the way in. */
 export function headerName(userName: string | null | undefined, phone: string | null | undefined): string {
@@ -101,7 +103,7 @@ export function PersonHeader() {
           return sign().then(
             (reply) => {
               dispatch(storeActions.setUserInfo({ signStatus: '1' }));
-              toastShort(`签到成功获得${String(reply.data)}积分`);
+              toastShort(reply.data === null ? SIGNED_IN : `${SIGNED_IN}获得${reply.data}积分`);
             },
             (error: unknown) => {
               toastShort(failureMessage(error, SIGN_FAILED));

@@ -10,7 +10,6 @@ import { store } from '@/store';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { toastQueue } from '@/utils/toast';
 
-import { SUBMITTED } from './RealNameAuth';
 import { EMPTY_REAL_NAME, realNameProblem } from './realNameForm';
 
 const NEWCOMER = '13800000005';
@@ -175,7 +174,7 @@ describe('submission', () => {
     await fillNewcomer();
     await submit();
     await waitFor(() => expect(currentRouteName()).toBe('PersonCenter'));
-    expect(toastTexts()).toContain(SUBMITTED);
+    expect(toastTexts()).toContain('您已提交成功,请等待平台审核~');
     expect(uploads).toEqual([{ fileType: '4', parts: 3 }]);
     const [sent] = requests.of('personal/realNameAuth');
     expect(JSON.parse(await sent.body)).toEqual({
@@ -251,7 +250,7 @@ describe('submission', () => {
     await screen.findByTestId('real-name-banner');
     const token = store.getState().userInfo.jwtToken;
     await submit();
-    await waitFor(() => expect(toastTexts()).toContain(SUBMITTED));
+    await waitFor(() => expect(toastTexts()).toContain('您已提交成功,请等待平台审核~'));
     expect(outside).toEqual([null, null]);
     expect(requests.of('/demo-img/back.svg').map((request) => request.authorization)).toEqual([token]);
     unmount();
@@ -282,7 +281,7 @@ describe('submission', () => {
     await waitFor(() => expect(toastTexts()).toContain(text));
     expect(currentRouteName()).toBe('RealNameAuth');
     await submit();
-    await waitFor(() => expect(toastTexts()).toContain(SUBMITTED));
+    await waitFor(() => expect(toastTexts()).toContain('您已提交成功,请等待平台审核~'));
     expect(uploads).toHaveLength(2);
     unmount();
   });

@@ -35,7 +35,7 @@ import {
 } from './realNameForm';
 
 const TAG = 'RealNameAuth';
-export const SUBMITTED = '您已提交成功,请等待平台审核~';
+const SUBMITTED = '您已提交成功,请等待平台审核~';
 
 interface PhotoRow {
   title: string;

@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Modal } from '@/components/modals/Modal';
 import type { ModalHandle } from '@/components/modals/types';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/config/colors';
@@ -13,7 +14,7 @@ import { SmsCodeButton } from './SmsCodeButton';
 
 const TAG = 'SendCodeModal';
 /** Elsewhere than on Android the sheet's fade must end before the caller's dialog opens. */
-export const HAND_OVER_DELAY_MS = 500;
+const HAND_OVER_DELAY_MS = 500;
 
 export interface SendCodeModalProps {
   positiveClick: (code: string) => void;

@@ -2,25 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetPressLock } from '@/components/pressLock';
 import { WHEEL_ITEM_HEIGHT } from '@/components/modals/WheelColumn';
-import type { AppRouteName } from '@/navigation/types';
 import { describeMalformedReplies, type MalformedRow } from '@/testing/malformedReplies';
 import { openRoute, renderApp, signIn } from '@/testing/renderApp';
+import { BUYER } from '@/testing/session';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
+
+import { onScreen, openNotifyCenter } from './testing';
 
 // The rows of the help and notice lists, the message centre, the liked and
 // collected lists, the reports, the own posts and the service centre.
 
 const APP = '/vrnl/app/app';
-
-/** Signed in as the buyer on a screen opened without parameters. */
-const onScreen = (route: AppRouteName, then: () => Promise<void> = async () => undefined) => async () => {
-  signIn();
-  const view = await renderApp();
-  await (openRoute as (name: AppRouteName) => Promise<void>)(route);
-  await screen.findByTestId(`screen-${route}`);
-  await then();
-  return view;
-};
 
 const press = async (testID: string) => act(async () => fireEvent.press(await screen.findByTestId(testID)));
 const confirm = () => press('confirm-modal-confirm');
@@ -33,7 +25,7 @@ const rows: MalformedRow[] = [
     endpoint: 'getHelpDoc',
     method: 'post',
     path: `${APP}/help/getAppHelps`,
-    open: onScreen('HelpSupport'),
+    open: onScreen(BUYER, 'HelpSupport'),
     failure: listFailure('HelpSupport'),
   },
   {
@@ -41,7 +33,7 @@ const rows: MalformedRow[] = [
     endpoint: 'getAppAnnouncements',
     method: 'post',
     path: `${APP}/announce/getAppAnnouncements`,
-    open: onScreen('PlatformNotice'),
+    open: onScreen(BUYER, 'PlatformNotice'),
     failure: listFailure('PlatformNotice'),
   },
   {
@@ -49,7 +41,7 @@ const rows: MalformedRow[] = [
     endpoint: 'getAppAnnouncementDetail',
     method: 'get',
     path: `${APP}/announce/getAppAnnouncements`,
-    open: onScreen('PlatformNotice', () => press('notice-row-N001')),
+    open: onScreen(BUYER, 'PlatformNotice', () => press('notice-row-N001')),
     failure: { log: ['PlatformNoticeDetail', 'err = '] },
     // A notice's fields are all soft: one without them is drawn empty.
     valid: ['data {}'],
@@ -59,12 +51,7 @@ const rows: MalformedRow[] = [
     endpoint: 'getMessageList',
     method: 'get',
     path: `${APP}/vrnl/message/getMessageList`,
-    open: async () => {
-      signIn();
-      const view = await renderApp();
-      await openRoute('NotifyCenter', { callback: () => undefined });
-      return view;
-    },
+    open: openNotifyCenter,
     failure: listFailure('NotifyCenter'),
   },
   {
@@ -73,9 +60,7 @@ const rows: MalformedRow[] = [
     method: 'post',
     path: `${APP}/vrnl/message/updateMessage`,
     open: async () => {
-      signIn();
-      const view = await renderApp();
-      await openRoute('NotifyCenter', { callback: () => undefined });
+      const view = await openNotifyCenter();
       await press('message-row-M1005');
       return view;
     },
@@ -87,7 +72,7 @@ const rows: MalformedRow[] = [
     endpoint: 'getMyLikeDynamics',
     method: 'post',
     path: `${APP}/dynamic/getMyLikeDynamics`,
-    open: onScreen('MyFocus'),
+    open: onScreen(BUYER, 'MyFocus'),
     failure: listFailure('MyLikeDynamicList'),
   },
   {
@@ -95,7 +80,7 @@ const rows: MalformedRow[] = [
     endpoint: 'unLikeDynamic',
     method: 'post',
     path: `${APP}/dynamic/unLikeDynamic`,
-    open: onScreen('MyFocus', async () => {
+    open: onScreen(BUYER, 'MyFocus', async () => {
       await act(async () => fireEvent.press(within(await screen.findByTestId('liked-post-D4001')).getByTestId('liked-delete')));
       await confirm();
     }),
@@ -107,7 +92,7 @@ const rows: MalformedRow[] = [
     endpoint: 'getMyRoomCollects',
     method: 'post',
     path: `${APP}/myRoomCollect/getMyRoomCollects`,
-    open: onScreen('MyFocus', () => press('focus-tab-1')),
+    open: onScreen(BUYER, 'MyFocus', () => press('focus-tab-1')),
     failure: listFailure('CollectList'),
   },
   {
@@ -115,7 +100,7 @@ const rows: MalformedRow[] = [
     endpoint: 'addMyRoomCollect',
     method: 'post',
     path: `${APP}/myRoomCollect/addMyRoomCollect`,
-    open: onScreen('MyFocus', async () => {
+    open: onScreen(BUYER, 'MyFocus', async () => {
       await press('focus-tab-1');
       await act(async () => fireEvent.press(within(await screen.findByTestId('collect-row-R1013')).getByTestId('collect-delete')));
       await confirm();
@@ -128,7 +113,7 @@ const rows: MalformedRow[] = [
     endpoint: 'getMyComplain',
     method: 'post',
     path: `${APP}/comment/getMyComplain`,
-    open: onScreen('MyComplain'),
+    open: onScreen(BUYER, 'MyComplain'),
     failure: listFailure('ComplainList'),
   },
   {
@@ -157,7 +142,7 @@ const rows: MalformedRow[] = [
     endpoint: 'getAppMyDynamic',
     method: 'post',
     path: `${APP}/dynamic/getAppMyDynamic`,
-    open: onScreen('MyDynamic'),
+    open: onScreen(BUYER, 'MyDynamic'),
     failure: listFailure('MyDynamic'),
   },
   {
@@ -165,7 +150,7 @@ const rows: MalformedRow[] = [
     endpoint: 'getAppCustomerService',
     method: 'post',
     path: `${APP}/customerService/getAppCustomerService`,
-    open: onScreen('ServiceCenter'),
+    open: onScreen(BUYER, 'ServiceCenter'),
     failure: listFailure('ServiceCenter'),
     // The contacts are all soft: a record without them shows none.
     valid: ['data {}'],

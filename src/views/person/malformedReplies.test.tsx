@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetPressLock } from '@/components/pressLock';
-import type { AppRouteName } from '@/navigation/types';
 import { pickedPhoto, scriptImagePicker } from '@/platform/testing/doubles';
 import { describeMalformedReplies, type MalformedRow } from '@/testing/malformedReplies';
-import { openRoute, pressWhenShown, renderApp, settleTabBar, signIn } from '@/testing/renderApp';
+import { pressWhenShown } from '@/testing/renderApp';
 import { BUYER } from '@/testing/session';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
-import { HAND_OVER_DELAY_MS } from './SendCodeModal';
+import { onMeTab, onScreen } from './testing';
 
 const APP = '/vrnl/app/app';
 const AUTH = '/vrnl/app/base/auth';
@@ -22,31 +21,10 @@ const pressButton = (testID: string) => {
   return press(testID);
 };
 
-/** Signed in as `phone`, on the "我的" tab. */
-const onMeTab = (phone: string, then: () => Promise<void> = async () => undefined) => async () => {
-  signIn(phone);
-  const view = await renderApp();
-  await press('tab-person');
-  await settleTabBar();
-  await then();
-  return view;
-};
-
-/** Signed in as `phone` on a screen opened over the tab bar. */
-const onScreen = (phone: string, route: AppRouteName, then: () => Promise<void> = async () => undefined) => async () => {
-  signIn(phone);
-  const view = await renderApp();
-  // Only screens without parameters are opened here.
-  await (openRoute as (name: AppRouteName) => Promise<void>)(route);
-  await screen.findByTestId(`screen-${route}`);
-  await then();
-  return view;
-};
-
 async function enterCancellationCode() {
   fireEvent.changeText(screen.getByTestId('send-code-input'), '123456');
   await press('send-code-confirm');
-  await pressWhenShown(screen.findByTestId('confirm-modal-confirm', {}, { timeout: HAND_OVER_DELAY_MS + 1000 }));
+  await pressWhenShown(screen.findByTestId('confirm-modal-confirm', {}, { timeout: 1500 }));
 }
 
 async function fillPhone() {
@@ -90,6 +68,8 @@ const rows: MalformedRow[] = [
     path: `${APP}/personal/personDetail`,
     open: onMeTab(BUYER),
     failure: { log: ['Person', 'personDetail err = '] },
+    // A detail that tells nothing changes nothing; without a role list the tabs stay.
+    valid: ['data {}', 'list fields null'],
   },
   {
     screen: 'PersonHeader',
@@ -98,6 +78,8 @@ const rows: MalformedRow[] = [
     path: `${APP}/myIntegral/sign`,
     open: onMeTab(BUYER, () => press('person-sign')),
     failure: { toast: '签到失败', log: ['Person', 'sign err = '] },
+    // The service has signed the user in whatever `data` holds: without a number of points the toast only says so.
+    valid: ['data null', 'data {}', 'data []', 'data "x"'],
   },
   {
     screen: 'PersonCenter',
@@ -106,6 +88,8 @@ const rows: MalformedRow[] = [
     path: `${APP}/personal/personDetail`,
     open: onScreen(BUYER, 'PersonCenter'),
     failure: { log: ['PersonCenter', 'personDetail err = '] },
+    // A detail that tells nothing changes nothing; without a role list the tabs stay.
+    valid: ['data {}', 'list fields null'],
   },
   {
     screen: 'PersonCenter',
@@ -197,15 +181,15 @@ const rows: MalformedRow[] = [
     failure: { toast: '密码修改失败', log: ['ModifyPwd', 'modifyPass4Login err = '] },
     payloadUnread: true,
   },
-  // Nothing is a user who never submitted: the empty form.
-  {
+    {
     screen: 'RealNameAuth',
     endpoint: 'realNameDetail',
     method: 'get',
     path: `${APP}/personal/realNameDetail`,
     open: onScreen(REFUSED, 'RealNameAuth'),
     failure: { toast: ERR_DATA_LOAD, log: ['RealNameAuth', 'realNameDetail err = '] },
-    valid: ['data null'],
+    // Nothing, or a record without fields, leaves the form empty.
+    valid: ['data null', 'data {}'],
   },
   // Banks that cannot be read leave the picker empty, quietly.
   {

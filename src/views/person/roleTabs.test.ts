@@ -71,6 +71,15 @@ describe('person detail', () => {
     });
   });
 
+  it('a detail that does not tell the real-name or sign-in state leaves them to the session', () => {
+    expect(sessionPatchOf({ realNameAuth: '', signStatus: '', integralStatus: '', couponsStatus: '' })).toEqual({
+      realNameAuth: undefined,
+      signStatus: undefined,
+      isIntegralFreeze: false,
+      isCouponsFreeze: false,
+    });
+  });
+
   it('a detail without a role list leaves the tabs alone', () => {
     expect(roleCodesOf({})).toBeUndefined();
     expect(roleCodesOf({ roleWrapperList: [] })).toEqual([]);

@@ -38,9 +38,9 @@ export function isFlagOn(value: unknown): boolean {
   return value === '1' || value === 1;
 }
 
-/** What the person detail changes in the session record; every other field, and a state that is no text, keeps its value. */
+/** What the person detail changes in the session record; every other field, and a state it does not tell (""), keeps its value. */
 export function sessionPatchOf(detail: Pick<PersonDetail, 'realNameAuth' | 'signStatus' | 'integralStatus' | 'couponsStatus'>): UserInfoPatch {
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const text = (value: string) => value || undefined;
   return {
     realNameAuth: text(detail.realNameAuth),
     signStatus: text(detail.signStatus),

@@ -34,9 +34,9 @@ const FeedCard = memo(function FeedCard({ post, onOpen, onComment, onLike, onPho
         <>
           <TouchableOpacity hitSlop={8} onPress={() => onComment(post)} style={styles.comment} testID="feed-comment">
             <Image source={commentIcon} style={styles.commentIcon} />
-            <Text style={styles.count}>{String(post.commentNumber ?? 0)}</Text>
+            <Text style={styles.count}>{post.commentNumber ?? ''}</Text>
           </TouchableOpacity>
-          <LikeButton isLike={post.isLike} onPress={() => onLike(post)} praiseNumber={post.praiseNumber ?? 0} testID="feed-like" />
+          <LikeButton isLike={post.isLike} onPress={() => onLike(post)} praiseNumber={post.praiseNumber} testID="feed-like" />
         </>
       }
       avatar={post.iconUrl}

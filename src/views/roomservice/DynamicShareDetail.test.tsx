@@ -5,7 +5,6 @@ import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { openRoute, renderApp } from '@/testing/renderApp';
 import { BUYER, signIn } from '@/testing/session';
 
-import { COMMENT_SENT } from './DynamicShareDetail';
 import { hold, recordRequests, recordToasts, refuse, stopRecording } from './testing';
 
 jest.setTimeout(20000);
@@ -116,7 +115,7 @@ describe('commenting', () => {
     await keyboard(true);
     await act(async () => fireEvent.changeText(screen.getByTestId('comment-input'), ' 花真好看 '));
     await act(async () => fireEvent.press(screen.getByTestId('comment-publish')));
-    await waitFor(() => expect(toasts).toContain(COMMENT_SENT));
+    await waitFor(() => expect(toasts).toContain('评价发布成功，后台审核通过后展示'));
     expect((await calls.named('addAppComment')).map((call) => call.body)).toEqual([{ content: ' 花真好看 ', dynamicId: 'D4001' }]);
     expect(screen.getByTestId('comment-input').props.value).toBe('');
     expect(dismiss).toHaveBeenCalled();

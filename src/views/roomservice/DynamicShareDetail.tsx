@@ -47,7 +47,7 @@ import { contentTextIcon, reportIcon, tabIcon, triangleIcon } from './roomServic
 
 const TAG = 'DynamicShareDetail';
 export const COMMENT_MAX = 200;
-export const COMMENT_SENT = '评价发布成功，后台审核通过后展示';
+const COMMENT_SENT = '评价发布成功，后台审核通过后展示';
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -183,7 +183,7 @@ export function DynamicShareDetail({ route }: MainScreenProps<'DynamicShareDetai
 
   const renderItem: SectionListRenderItem<DynamicComment> = ({ item }) => <CommentRow comment={item} />;
   const { data: rows, onEndReached, onEndReachedThreshold, refreshing, onRefresh } = list.flatListProps;
-  const empty = rows.length === 0 && list.footerState === 'empty';
+  const empty = rows.length === 0;
   const blank = validate('textIsEmpty', comment);
 
   return (
@@ -237,7 +237,7 @@ export function DynamicShareDetail({ route }: MainScreenProps<'DynamicShareDetai
               <LikeButton
                 isLike={post?.isLike}
                 onPress={() => toggleLike(post ?? { id })}
-                praiseNumber={post ? (post.praiseNumber ?? 0) : undefined}
+                praiseNumber={post?.praiseNumber}
                 testID="detail-like"
               />
               <TouchableOpacity hitSlop={8} onPress={openReport} style={styles.report} testID="detail-report">

@@ -21,7 +21,7 @@ export const BADGE_SPACES = ' '.repeat(15);
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** `isRecommend` 1 wears the badge; any other value, or none, does not. */
-export const isRecommended = (tip: Pick<HomeWay, 'isRecommend'>) => Number(tip.isRecommend) === 1;
+export const isRecommended = (tip: Pick<HomeWay, 'isRecommend'>) => tip.isRecommend === 1;
 
 /** The title as drawn: after 15 blanks when the tip wears the badge, so its first line begins after it. */
 export function tipTitle(tip: Pick<HomeWay, 'title' | 'isRecommend'>): string {
@@ -61,7 +61,7 @@ export function RoomTips({ ref }: { ref?: Ref<PageHandle> }) {
     <View style={styles.page} testID="room-tips">
       <PagedRows
         header={<BannerHeader banners={banners} tag={TAG} />}
-        keyOf={(tip, index) => (tip.id !== undefined ? String(tip.id) : `tip-${index}`)}
+        keyOf={(tip, index) => (tip.id !== '' ? String(tip.id) : `tip-${index}`)}
         list={list}
         onRefresh={loadData}
         renderItem={renderItem}

@@ -2,42 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { resetPressLock } from '@/components/pressLock';
-import { NavigationUtil, navigationRef } from '@/navigation/NavigationUtil';
+import { navigationRef } from '@/navigation/NavigationUtil';
 import type { MainStackParamList } from '@/navigation/types';
 import { pickedPhoto, scriptImagePicker } from '@/platform/testing/doubles';
 import { describeMalformedReplies, type MalformedRow } from '@/testing/malformedReplies';
-import { openRoute, renderApp, settleTabBar, signIn } from '@/testing/renderApp';
+import { openRoute, renderApp, signIn } from '@/testing/renderApp';
 import { ERR_DATA_LOAD, ERR_LIKE, ERR_UNLIKE } from '@/utils/logUtils';
 
+import { openPostDetail as detail, openRoomServiceTab as roomService, openTips as tips, press } from './testing';
+
 const APP = '/vrnl/app/app';
-
-const press = async (testID: string) => {
-  resetPressLock();
-  await act(async () => fireEvent.press(await screen.findByTestId(testID)));
-};
-
-/** The third tab, its feed asked for. */
-async function roomService() {
-  const view = await renderApp();
-  await act(async () => NavigationUtil.switchTab('居家服务'));
-  await screen.findByTestId('screen-居家服务');
-  await settleTabBar();
-  return view;
-}
-
-async function tips() {
-  const view = await roomService();
-  await press('room-service-tab-1');
-  return view;
-}
-
-async function detail(id = 'D4001') {
-  signIn();
-  const view = await renderApp();
-  await openRoute('DynamicShareDetail', { id });
-  await screen.findByTestId('screen-DynamicShareDetail');
-  return view;
-}
 
 async function composer(photos: number) {
   signIn();
@@ -119,6 +93,8 @@ const rows: MalformedRow[] = [
     path: `${APP}/dynamic/getAppDynamicDetail`,
     open: () => detail(),
     failure: { toast: ERR_DATA_LOAD, log: ['DynamicShareDetail', 'getAppDynamicDetail err = '] },
+    // A post without its photo list is drawn without photos.
+    valid: ['list fields null'],
   },
   {
     screen: 'DynamicShareDetail',

@@ -1,10 +1,12 @@
 // Helpers for the tests of the home-services screens (imported by tests only).
 import { testServer } from '@demo/testServer';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { resetPressLock } from '@/components/pressLock';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
-import { renderApp, settleTabBar } from '@/testing/renderApp';
+import { openRoute, renderApp, settleTabBar } from '@/testing/renderApp';
+import { signIn } from '@/testing/session';
 import { toastQueue } from '@/utils/toast';
 
 export interface SeenCall {
@@ -99,10 +101,38 @@ export function hold(path: string) {
 
 /** The whole app on its third tab, once the feed shows `shown` (the first post by default). */
 export async function openRoomService(shown = 'feed-post-D4001') {
+  const view = await openRoomServiceTab();
+  await screen.findByTestId(shown);
+  return view;
+}
+
+/** The whole app on its third tab, as soon as the feed is asked for. */
+export async function openRoomServiceTab() {
   const view = await renderApp();
   await act(async () => NavigationUtil.switchTab('居家服务'));
   await screen.findByTestId('screen-居家服务');
   await settleTabBar();
-  await screen.findByTestId(shown);
+  return view;
+}
+
+/** Presses the element with this test id once it is there. */
+export async function press(testID: string) {
+  resetPressLock();
+  await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+}
+
+/** The third tab on its tips page. */
+export async function openTips() {
+  const view = await openRoomServiceTab();
+  await press('room-service-tab-1');
+  return view;
+}
+
+/** The detail of a post, signed in as the buyer. */
+export async function openPostDetail(id = 'D4001') {
+  signIn();
+  const view = await renderApp();
+  await openRoute('DynamicShareDetail', { id });
+  await screen.findByTestId('screen-DynamicShareDetail');
   return view;
 }

@@ -49,10 +49,11 @@ export function AllianceBottomHandle({ detailData, isDetail = false, handleSucce
       }),
     );
 
+  // The host is told once the outcome has been read: a status tab takes the row away, and the
+  // detail closes, and the dialog would go with them.
   const reject = () =>
     review({ status: '1', refuseCause: reason }, '操作失败', () => {
-      ask('审核已驳回', null, true);
-      handleSuccess?.(AgencyResult.rejected);
+      ask('审核已驳回', () => handleSuccess?.(AgencyResult.rejected), true);
     });
 
   const actions: Record<AgencyAction, () => void> = {

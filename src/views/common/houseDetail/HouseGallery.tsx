@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  Modal,
   Platform,
   ScrollView,
   StatusBar,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { ImageViewer } from '@/components/ImageViewer';
+import { Modal } from '@/components/modals/Modal';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { APP_SIZE } from '@/config/AppGlobals';

@@ -1,15 +1,13 @@
 import { memo, type ReactNode } from 'react';
 
 import type { RoomRow } from '@/services/records/roomLandlord';
-import { HouseRowCard } from '@/views/common/HouseRowCard';
+import { houseFactsLine, HouseRowCard } from '@/views/common/HouseRowCard';
 
 import { roomStatusImage } from './roomStatus';
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The facts line of a listing row. */
 export function roomRowFacts(row: Pick<RoomRow, 'area' | 'decorate' | 'roomModel' | 'direction'>): string {
-  return `${shown(row.area)}㎡ | ${shown(row.decorate)} | ${shown(row.roomModel)} | ${shown(row.direction)}`;
+  return houseFactsLine(row.area, row.decorate, row.roomModel, row.direction);
 }
 
 export interface ListingRowCardProps {

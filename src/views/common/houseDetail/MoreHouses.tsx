@@ -1,5 +1,15 @@
-import { memo, useCallback, type ComponentProps, type ReactElement } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, type ComponentProps, type ReactElement, type Ref } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type FlatList,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/components/EmptyView';
@@ -30,6 +40,10 @@ export interface MoreHousesProps {
   pullToRefresh?: boolean;
   /** The host's scroll handler; it may be an `Animated.event`. */
   onScroll?: AnimatedScrollHandler;
+  /** The scrolling list, for a host that puts it at an offset. */
+  ref?: Ref<FlatList<RoomCell>>;
+  /** Style of the list's content (a host's least height). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -80,7 +94,16 @@ const keyOf = (row: RoomCell) => String(row.id);
  * that draws only the rows in view. A host that shows more (the house
  * detail) puts its own blocks above and below the houses.
  */
-export function MoreHouses({ id, ListHeaderComponent, ListFooterComponent, pullToRefresh = true, onScroll, testID }: MoreHousesProps) {
+export function MoreHouses({
+  id,
+  ListHeaderComponent,
+  ListFooterComponent,
+  pullToRefresh = true,
+  onScroll,
+  ref,
+  contentContainerStyle,
+  testID,
+}: MoreHousesProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const fetcher = useCallback(
@@ -103,11 +126,10 @@ export function MoreHouses({ id, ListHeaderComponent, ListFooterComponent, pullT
   );
   const renderItem = useCallback(({ item }: ListRenderItemInfo<RoomCell>) => <MoreHouseRow onOpen={onOpen} row={item} />, [onOpen]);
 
-  const empty = list.footerState === 'empty' && rows.length === 0;
   const footer = (
     <>
       <View style={{ paddingBottom: APPOINT_BAR_HEIGHT + insets.bottom }} testID="more-houses">
-        {empty ? <EmptyView style={styles.empty} /> : rows.length > 0 ? pageFooter : null}
+        {rows.length === 0 ? <EmptyView style={styles.empty} /> : pageFooter}
       </View>
       {ListFooterComponent}
     </>
@@ -116,11 +138,13 @@ export function MoreHouses({ id, ListHeaderComponent, ListFooterComponent, pullT
   return (
     <Animated.FlatList
       {...paging}
+      contentContainerStyle={contentContainerStyle}
       data={rows}
       keyExtractor={keyOf}
       ListFooterComponent={footer}
       ListHeaderComponent={ListHeaderComponent}
       onScroll={onScroll}
+      ref={ref}
       renderItem={renderItem}
       scrollEventThrottle={16}
       style={styles.fill}

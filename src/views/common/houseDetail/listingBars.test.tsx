@@ -240,7 +240,7 @@ describe('the agency\'s bar', () => {
 
   const pending = (): RoomRow => row('R1009', '0');
 
-  it('拒绝 sends the typed reason, then shows the one-button "审核已驳回" and reports 0', async () => {
+  it('拒绝 sends the typed reason, then shows the one-button "审核已驳回" and reports 0 on its 确定', async () => {
     const bodies = recordBodies(REVIEW);
     const handleSuccess = renderBar(AllianceBottomHandle, { detailData: pending() });
     await press('拒绝');
@@ -249,10 +249,12 @@ describe('the agency\'s bar', () => {
     await confirm();
     await waitFor(() => expect(screen.getByText('审核已驳回')).toBeTruthy());
     expect(screen.queryByTestId('confirm-modal-cancel')).toBeNull();
-    expect(handleSuccess).toHaveBeenCalledWith(0);
     expect(bodies).toEqual([{ roomId: 'R1009', status: '1', refuseCause: '照片不清晰' }]);
+    // Told only once the outcome has been read: a host that takes the row away takes the dialog with it.
+    expect(handleSuccess).not.toHaveBeenCalled();
     await confirm();
     expect(screen.queryByTestId('confirm-modal')).toBeNull();
+    expect(handleSuccess.mock.calls).toEqual([[0]]);
   });
 
   it('拒绝 after an earlier 取消 starts with an empty box and may send it empty', async () => {
@@ -266,7 +268,9 @@ describe('the agency\'s bar', () => {
     await press('拒绝');
     expect(screen.getByTestId('reject-reason').props.value).toBe('');
     await confirm();
-    await waitFor(() => expect(handleSuccess).toHaveBeenCalledWith(0));
+    await screen.findByText('审核已驳回');
+    await confirm();
+    expect(handleSuccess).toHaveBeenCalledWith(0);
     expect(bodies).toEqual([{ roomId: 'R1009', status: '1', refuseCause: '' }]);
   });
 

@@ -10,14 +10,12 @@ describe('listing states', () => {
     ['5', '交易完成', 'icon_getdone'],
   ])('"%s" reads %s with its own badge', (code, text, picture) => {
     expect(roomStatusText(code)).toBe(text);
-    const entry = ROOM_STATUSES.find((candidate) => candidate.code === code);
-    expect(entry?.image).toBe(require(`@/images/components/${picture}.png`));
-    expect(roomStatusImage(code)).toBe(entry?.image);
+    expect(roomStatusImage(code)).toBe(require(`@/images/components/${picture}.png`));
   });
 
   it('lists the six states in code order with six different badges', () => {
     expect(ROOM_STATUSES.map((entry) => entry.code)).toEqual(['0', '1', '2', '3', '4', '5']);
-    expect(new Set(ROOM_STATUSES.map((entry) => entry.image)).size).toBe(6);
+    expect(new Set(['0', '1', '2', '3', '4', '5'].map(roomStatusImage)).size).toBe(6);
   });
 
   it.each([['6'], [''], ['7'], [undefined], [null]])('%p has no text and no badge', (code) => {
@@ -32,7 +30,7 @@ describe('listing states', () => {
   it('keeps the operation codes of unShelfRoom apart from the states', () => {
     expect(RoomOperations).toEqual({ delete: '1', putOnShelf: '2', takeOffShelf: '3' });
     // "1" deletes as an operation but is the rejected state.
-    expect(roomStatusText(RoomOperations.delete)).toBe('审核不通过');
+    expect(roomStatusText('1')).toBe('审核不通过');
     expect(RoomStatuses.pending).toBe('0');
   });
 });

@@ -1,4 +1,5 @@
 import type { HouseOrder } from '@/services/records/houseOrder';
+import { houseFactsLine } from '@/views/common/HouseRowCard';
 
 /** A value as shown: missing parts show nothing. */
 export const shownText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -21,7 +22,7 @@ export function orderDetailRecord(order: HouseOrder): OrderDetailRecord {
 
 /** The facts line of an order row. */
 export function orderRowFacts(row: Pick<HouseOrder, 'area' | 'decorate' | 'doorModel' | 'direction'>): string {
-  return `${shownText(row.area)}㎡ | ${shownText(row.decorate)} | ${shownText(row.doorModel)} | ${shownText(row.direction)}`;
+  return houseFactsLine(row.area, row.decorate, row.doorModel, row.direction);
 }
 
 /** "分配中介: " with the agent's name and phone, a missing part left out. */

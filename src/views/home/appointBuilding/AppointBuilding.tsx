@@ -20,9 +20,9 @@ export function buildingRow(cell: BuildingCell): EstateRowData {
 }
 
 /** The developments found, each opening its detail. */
-export function BuildingList({ list, showEmpty }: { list: PagedListProps<EstateRowData>; showEmpty: boolean }) {
+export function BuildingList({ list }: { list: PagedListProps<EstateRowData> }) {
   const open = useCallback((id: string) => NavigationUtil.navigate('BuildingDetail', { buildingId: id }), []);
-  return <EstateList emptyTop={100} list={list} onOpen={open} rowPadding={10} showEmpty={showEmpty} testID="building-list" />;
+  return <EstateList emptyTop={100} list={list} onOpen={open} rowPadding={10} testID="building-list" />;
 }
 
 const developments: EstateSearchKind<BuildingCell, BuildingListFilter> = {
@@ -37,7 +37,7 @@ const developments: EstateSearchKind<BuildingCell, BuildingListFilter> = {
   fetchPage: getBuildingList,
   rowOf: buildingRow,
   logFailures: false,
-  renderList: (list, showEmpty) => <BuildingList list={list} showEmpty={showEmpty} />,
+  renderList: (list) => <BuildingList list={list} />,
 };
 
 /** The developments of the user's district, by keyword, district and feature tags. */

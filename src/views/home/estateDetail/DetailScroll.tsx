@@ -1,13 +1,16 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
   View,
+  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
+  type ScrollView,
 } from 'react-native';
 
+import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 
 import { TITLE_BAR_HEIGHT } from './detailFrame';
@@ -21,12 +24,9 @@ export interface DetailScrollProps {
   bar: ReactNode;
   /** The page under the bar. */
   children?: ReactNode;
-  /**
-   * A page that is a list of its own draws the scroller itself: `top` (the
-   * header and the bar) above its rows, `onScroll` as its scroll handler.
-   */
-  list?: (top: ReactElement, onScroll: DetailScrollHandler) => ReactElement;
-  /** The scroller shown (default true); the one shown again hands its own offset back to `scrollY`. */
+  /** A page that is a list of its own draws the scroller itself, with `top` (the header and the bar) above its rows. */
+  list?: (top: ReactElement, page: ListPage) => ReactElement;
+  /** The scroller shown (default true); shown again, it takes the header's position (see `sharedOffset`). */
   active?: boolean;
   /** The page scrolled within a tenth of its end. */
   onEndReached?: () => void;
@@ -35,6 +35,35 @@ export interface DetailScrollProps {
 }
 
 export type DetailScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** A page's scroller: a scroll view, or a list that scrolls itself. */
+type Scroller = Pick<ScrollView, 'scrollTo'> | Pick<FlatList<unknown>, 'scrollToOffset'>;
+
+/** What a page that is a list of its own takes from the detail's scrolling. */
+export interface ListPage {
+  /** None while the page is hidden. */
+  onScroll: DetailScrollHandler | undefined;
+  /** The list's ref. */
+  ref: (list: Scroller | null) => void;
+  /** The least height of the list's content: the page fills the screen under the bar held below the title bar. */
+  minHeight: number;
+}
+
+/**
+ * Where a scroller shown again starts, so that the pages share the header's
+ * position: at the offset the page shown before left while its header still
+ * showed (`holdFrom` is the offset at which the header has gone); once the
+ * header has gone, at its own offset, or at `holdFrom` when its own shows the header.
+ */
+function sharedOffset(shown: number, own: number, holdFrom: number): number {
+  return shown < holdFrom ? Math.max(shown, 0) : Math.max(own, holdFrom);
+}
+
+function scrollTo(scroller: Scroller | null, y: number) {
+  if (!scroller) return;
+  if ('scrollToOffset' in scroller) scroller.scrollToOffset({ offset: y, animated: false });
+  else scroller.scrollTo({ y, animated: false });
+}
 
 /**
  * The scrolling body of the development and community details: a header
@@ -57,17 +86,42 @@ export function DetailScroll({
   const [held, setHeld] = useState(false);
   const holdFrom = headerHeight - TITLE_BAR_HEIGHT;
   const offset = useRef(0);
+  const scrollView = useRef<ScrollView>(null);
+  const listRef = useRef<Scroller | null>(null);
+  const placed = useRef(false);
 
   // Two scrollers of one screen share the title bar: while shown, a scroller is the only one
-  // that moves the offset, which it keeps; shown again, it puts its own offset back.
-  useEffect(() => {
-    if (!active) return undefined;
-    scrollY.setValue(offset.current);
+  // that moves the offset, which it keeps. (A layout effect, as the placing below: the scroller
+  // hidden stops keeping the offset before the one shown sets it.)
+  useLayoutEffect(() => {
+    if (!active) {
+      placed.current = false;
+      return undefined;
+    }
     const id = scrollY.addListener(({ value }) => {
       offset.current = value;
     });
     return () => scrollY.removeListener(id);
   }, [active, scrollY]);
+
+  // Shown (again), once its header has its height, the scroller takes the header's position
+  // from the one shown before, before it is drawn.
+  useLayoutEffect(() => {
+    if (!active || placed.current || headerHeight === 0) return;
+    placed.current = true;
+    // The offset is only ever set from scroll events, so nothing is animating: this only reads it.
+    scrollY.stopAnimation((shown) => {
+      const start = sharedOffset(shown, offset.current, holdFrom);
+      offset.current = start;
+      scrollY.setValue(start);
+      scrollTo(listRef.current ?? scrollView.current, start);
+    });
+  }, [active, headerHeight, holdFrom, scrollY]);
+
+  // The list's ref: where a page's list hands over its scroller.
+  const [keepList] = useState(() => (node: Scroller | null) => {
+    listRef.current = node;
+  });
 
   useEffect(() => {
     if (headerHeight === 0) return undefined;
@@ -77,21 +131,32 @@ export function DetailScroll({
 
   // The offset drives the title bar through the animated value; the screen does not draw again per
   // scroll. It is read on the JS side (the bars' thresholds, the end of the page) at every event anyway.
+  // Only the scroller shown moves it: a hidden one may still report (a fling that goes on, the
+  // browser putting a hidden scroller back to its top).
   const onScroll = useMemo(
     () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-          if (layoutMeasurement.height + contentOffset.y >= contentSize.height * 0.9) onEndReached?.();
-        },
-      }),
-    [onEndReached, scrollY],
+      active
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+            listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+              const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+              if (layoutMeasurement.height + contentOffset.y >= contentSize.height * 0.9) onEndReached?.();
+            },
+          })
+        : undefined,
+    [active, onEndReached, scrollY],
   );
 
   const top = (
     <>
-      <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)} testID="detail-header">
+      <View
+        // A page hidden is laid out 0 high: its header keeps the height it had when shown.
+        onLayout={(event) => {
+          const { height } = event.nativeEvent.layout;
+          if (height > 0) setHeaderHeight(height);
+        }}
+        testID="detail-header"
+      >
         {header}
       </View>
       <View testID="detail-bar">{bar}</View>
@@ -101,10 +166,11 @@ export function DetailScroll({
   return (
     <>
       {list ? (
-        list(top, onScroll)
+        list(top, { onScroll, ref: keepList, minHeight: headerHeight > 0 ? holdFrom + APP_SIZE.height : 0 })
       ) : (
         <Animated.ScrollView
           onScroll={onScroll}
+          ref={scrollView}
           refreshControl={refreshControl}
           scrollEventThrottle={16}
           style={styles.scroll}

@@ -28,8 +28,6 @@ export interface EstateListProps {
   onOpen: (id: string) => void;
   /** The list, and each row as `${testID}-row-${id}`. */
   testID: string;
-  /** The empty view shows only once a reply said there is nothing. */
-  showEmpty: boolean;
 }
 
 interface RowProps {
@@ -74,7 +72,7 @@ const EstateRow = memo(function EstateRow({ row, first, last, rowPadding, onOpen
 const keyOf = (row: EstateRowData) => row.id;
 
 /** The rows of a search, in one white card, paged by the list's props. */
-export function EstateList({ list, emptyTop, rowPadding, onOpen, testID, showEmpty }: EstateListProps) {
+export function EstateList({ list, emptyTop, rowPadding, onOpen, testID }: EstateListProps) {
   const count = list.data.length;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<EstateRowData>) => (
@@ -88,7 +86,7 @@ export function EstateList({ list, emptyTop, rowPadding, onOpen, testID, showEmp
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
       keyExtractor={keyOf}
-      ListEmptyComponent={showEmpty ? <EmptyView style={{ marginTop: emptyTop }} /> : null}
+      ListEmptyComponent={<EmptyView style={{ marginTop: emptyTop }} />}
       renderItem={renderItem}
       style={styles.list}
       testID={testID}

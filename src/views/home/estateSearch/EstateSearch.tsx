@@ -57,7 +57,7 @@ export interface EstateSearchKind<Cell, Filter> {
   rowOf: (cell: Cell) => EstateRowData;
   /** A failed page is also logged. */
   logFailures: boolean;
-  renderList: (list: PagedListProps<EstateRowData>, showEmpty: boolean) => ReactElement;
+  renderList: (list: PagedListProps<EstateRowData>) => ReactElement;
 }
 
 type Panel = 'area' | 'label' | 'buildOld';
@@ -210,7 +210,7 @@ export function EstateSearch<Cell, Filter>({ kind }: { kind: EstateSearchKind<Ce
             />
           ) : null}
         </View>
-        {kind.renderList(list.flatListProps, list.footerState === 'empty')}
+        {kind.renderList(list.flatListProps)}
         <AreaFilterModal
           data={area}
           onChange={(code, name) => change(withArea(stateRef.current, code, name, areaRef.current, location()))}

@@ -20,9 +20,9 @@ export function communityRow(cell: CommunityCell): EstateRowData {
 }
 
 /** The communities found, each opening its detail. */
-export function CommunityList({ list, showEmpty }: { list: PagedListProps<EstateRowData>; showEmpty: boolean }) {
+export function CommunityList({ list }: { list: PagedListProps<EstateRowData> }) {
   const open = useCallback((id: string) => NavigationUtil.navigate('CommunityDetail', { communityId: id }), []);
-  return <EstateList emptyTop={200} list={list} onOpen={open} rowPadding={15} showEmpty={showEmpty} testID="community-list" />;
+  return <EstateList emptyTop={200} list={list} onOpen={open} rowPadding={15} testID="community-list" />;
 }
 
 const communities: EstateSearchKind<CommunityCell, CommunityListFilter> = {
@@ -37,7 +37,7 @@ const communities: EstateSearchKind<CommunityCell, CommunityListFilter> = {
   fetchPage: getCommunityList,
   rowOf: communityRow,
   logFailures: true,
-  renderList: (list, showEmpty) => <CommunityList list={list} showEmpty={showEmpty} />,
+  renderList: (list) => <CommunityList list={list} />,
 };
 
 /** The communities of the user's district, by keyword, district, feature tags and building age. */

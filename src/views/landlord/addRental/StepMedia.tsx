@@ -1,9 +1,10 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { Image, Modal, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { ChoosePic, type PickedFile } from '@/components/ChoosePic';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';
+import { Modal } from '@/components/modals/Modal';
 import { Text } from '@/components/Text';
 import { ViewerHeader } from '@/components/ViewerHeader';
 import { APP_SIZE } from '@/config/AppGlobals';

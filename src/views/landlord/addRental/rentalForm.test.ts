@@ -260,6 +260,9 @@ describe('the edit load', () => {
     isTwoYears: '1',
     isFiveYears: '0',
     roomLabelNames: ['学区房', '不存在的标签', '满五唯一'],
+    detailImgs: [],
+    listImgs: [],
+    roomCardImgs: [],
     roomName: '东城两居',
     sellingPoint: '',
     roomModelIntroduce: '',
@@ -291,6 +294,16 @@ describe('the edit load', () => {
     const form = fillFormFromRoom(initialForm(NOW), room(), labels);
     expect(form.labels).toEqual([labels[0], labels[2]]);
     expect(form.labels[0]).toBe(labels[0]);
+  });
+
+  it('a record that does not tell the year or the two flags keeps the form year and shows and sends 否', () => {
+    const form = fillFormFromRoom(initialForm(NOW), room({ year: '', isTwoYears: '', isFiveYears: '' }), labels);
+    expect(form).toMatchObject({ year: String(NOW.getFullYear()), twoYearsText: '否', fiveYearsText: '否' });
+    expect(buildRoomForm(form, { detailImgs: [], videoUrl: '', listImg: '', roomCardImgs: [] }, 'R1')).toMatchObject({
+      year: String(NOW.getFullYear()),
+      isTwoYears: 0,
+      isFiveYears: 0,
+    });
   });
 
   it('shows 70年 for rights outside the three terms but keeps the value', () => {

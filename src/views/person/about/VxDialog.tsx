@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, ImageBackground, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '@/components/modals/Modal';
 import type { ModalHandle } from '@/components/modals/types';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';

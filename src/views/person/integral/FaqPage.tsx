@@ -44,7 +44,6 @@ export function FaqPage() {
   const list = usePagedList<FaqRow>(fetchQuestions, { isNeedDownRefresh: false });
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
   const rows = list.flatListProps.data;
-  const empty = list.footerState === 'empty' && rows.length === 0;
 
   const flip = useCallback(
     (key: number) =>
@@ -66,11 +65,9 @@ export function FaqPage() {
       data={rows}
       keyExtractor={(row) => String(row.key)}
       ListEmptyComponent={
-        empty ? (
-          <View style={[ruleStyles.card, { height: RULE_CARD_EMPTY_HEIGHT }]}>
-            <EmptyView />
-          </View>
-        ) : null
+        <View style={[ruleStyles.card, { height: RULE_CARD_EMPTY_HEIGHT }]}>
+          <EmptyView />
+        </View>
       }
       onEndReached={list.flatListProps.onEndReached}
       onEndReachedThreshold={list.flatListProps.onEndReachedThreshold}

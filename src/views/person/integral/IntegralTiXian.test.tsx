@@ -13,11 +13,12 @@ import { recordBodies } from '@/testing/recordCalls';
 import { openRoute, renderApp, signIn, toastTexts } from '@/testing/renderApp';
 import { BUYER } from '@/testing/session';
 
-import { WITHDRAWAL_SUBMITTED } from './IntegralTiXian';
 
 const APPLY = '*/vrnl/app/app/myIntegral/cashApply';
 const DETAIL = '*/vrnl/app/app/myIntegral/cashApplyDetail';
 // u1001's card and identity number at the demo service.
+// The result dialog's text.
+const SUBMITTED_TEXT = '积分提现已提交，工作人员会在1~3个工作日内进行打款，请注意查收短信';
 const CARD = '6222021105001234567';
 const ID_NUMBER = '320623198805126017';
 
@@ -81,7 +82,7 @@ describe('IntegralTiXian', () => {
     const { unmount } = await openWithdrawal();
     await type('30');
     await submit();
-    expect(await screen.findByText(WITHDRAWAL_SUBMITTED)).toBeTruthy();
+    expect(await screen.findByText(SUBMITTED_TEXT)).toBeTruthy();
     expect(bodies).toEqual([{ bankCard: CARD, bankName: '中国工商银行', realName: '张建国', integral: 30 }]);
     expect(screen.getByTestId('tixian-balance')).toHaveTextContent('当前可提现积分 1250');
     expect(amount()).toBe('');
@@ -109,7 +110,7 @@ describe('IntegralTiXian', () => {
     await submit();
     expect(bodies).toHaveLength(1);
     await act(async () => answer());
-    await screen.findByText(WITHDRAWAL_SUBMITTED);
+    await screen.findByText(SUBMITTED_TEXT);
     await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-confirm')));
     await type('20');
     expect(disabled()).toBe(false);
@@ -170,7 +171,7 @@ describe('IntegralTiXian', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tixian-eye')));
     await type('30');
     await submit();
-    await screen.findByText(WITHDRAWAL_SUBMITTED);
+    await screen.findByText(SUBMITTED_TEXT);
     await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-confirm')));
     // A refusal that carries the card back.
     testServer.use(http.post(APPLY, () => HttpResponse.json({ code: 'A0400', msg: '银行卡信息有误', data: { bankCard: CARD, idCard: ID_NUMBER } })));

@@ -23,28 +23,19 @@ import { usePointsForm } from './usePointsForm';
 
 const TAG = 'IntegralTixian';
 export const WITHDRAWAL_FAILED = '提现失败，请刷新后重试';
-export const WITHDRAWAL_SUBMITTED = '积分提现已提交，工作人员会在1~3个工作日内进行打款，请注意查收短信';
+const WITHDRAWAL_SUBMITTED = '积分提现已提交，工作人员会在1~3个工作日内进行打款，请注意查收短信';
 
 const logo = require('@/images/person/integral/icon_integral_logo.png');
 const eyeOpen = require('@/images/person/integral/icon_eye_open.png');
 const eyeClosed = require('@/images/person/integral/icon_eye_close.png');
 const cardBg = require('@/images/person/integral/bg_integral_decorate.png');
 
-const EMPTY: CashApplyDetail = { realName: '', bankCard: '', bankName: '', cashIntegral: 0, cashIntegralCaption: '', hotLine: '' };
+/** The detail as shown: a balance the reply does not tell is 0, as before the reply. */
+type ShownDetail = Omit<CashApplyDetail, 'cashIntegral'> & { cashIntegral: number };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const EMPTY: ShownDetail = { realName: '', bankCard: '', bankName: '', cashIntegral: 0, cashIntegralCaption: '', hotLine: '' };
 
-/** The detail as shown: texts that are no texts count empty, a balance that is no number 0. */
-function detailOf(data: Partial<CashApplyDetail> | null | undefined): CashApplyDetail {
-  return {
-    realName: textOf(data?.realName),
-    bankCard: textOf(data?.bankCard),
-    bankName: textOf(data?.bankName),
-    cashIntegral: typeof data?.cashIntegral === 'number' && Number.isFinite(data.cashIntegral) ? data.cashIntegral : 0,
-    cashIntegralCaption: textOf(data?.cashIntegralCaption),
-    hotLine: textOf(data?.hotLine),
-  };
-}
+const detailOf = (data: CashApplyDetail): ShownDetail => ({ ...data, cashIntegral: data.cashIntegral ?? 0 });
 
 /**
  * Withdrawal of decoration points to the bank card of the real-name
@@ -54,7 +45,7 @@ function detailOf(data: Partial<CashApplyDetail> | null | undefined): CashApplyD
 export function IntegralTiXian({ route }: MainScreenProps<'IntegralTiXian'>) {
   const isFreeze = route.params?.isFreeze === true;
   const navigation = useAppNavigation();
-  const [detail, setDetail] = useState<CashApplyDetail>(EMPTY);
+  const [detail, setDetail] = useState<ShownDetail>(EMPTY);
   const [amount, setAmount] = useState('');
   const [plain, setPlain] = useState(false);
   const points = usePointsForm(TAG, getCashApplyDetail, (data) => setDetail(detailOf(data)));

@@ -39,14 +39,13 @@ async function fetchCoupons({ page, pageSize }: PageRequest<Record<string, unkno
 /** The user's coupons. */
 export function MyCoupons() {
   const list = usePagedList<Coupon>(fetchCoupons);
-  const empty = list.footerState === 'empty' && list.flatListProps.data.length === 0;
   const renderItem: ListRenderItem<Coupon> = useCallback(({ item }) => <CouponRow coupon={item} />, []);
   return (
     <SafeAreaPage customStyles={styles.page} testID="screen-MyCoupons">
       <NavigationBar title="我的优惠券" />
       <FlatList
         {...list.flatListProps}
-        ListEmptyComponent={empty ? <EmptyView style={styles.empty} /> : null}
+        ListEmptyComponent={<EmptyView style={styles.empty} />}
         contentContainerStyle={styles.content}
         keyExtractor={(_coupon, index) => String(index)}
         renderItem={renderItem}

@@ -2,26 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetPressLock } from '@/components/pressLock';
 import { describeMalformedReplies, type MalformedRow } from '@/testing/malformedReplies';
-import { openRoute, renderApp, signIn } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
 import { GIFT_FAILED } from './IntegralZengYu';
 import { WITHDRAWAL_FAILED } from './IntegralTiXian';
+import { openPoints, press } from './testing';
 
 const INTEGRAL = '/vrnl/app/app/myIntegral';
-
-type Route = 'MyIntegral' | 'MyCoupons' | 'IntegralRule' | 'IntegralTiXian' | 'TiXianRecord' | 'IntegralZengYu';
-
-async function open(route: Route, then?: () => Promise<void>) {
-  signIn();
-  const view = await renderApp();
-  await openRoute(route);
-  await screen.findByTestId(`screen-${route}`);
-  await then?.();
-  return view;
-}
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 /** Fills an amount (and a receiver) once the screen has its maximum, and submits. */
 async function submitAmount(prefix: 'tixian' | 'gift', loaded: string) {
@@ -32,23 +19,24 @@ async function submitAmount(prefix: 'tixian' | 'gift', loaded: string) {
   await press(`${prefix}-submit`);
 }
 
+// A form's detail without fields leaves the form as it starts (nothing to withdraw or give).
 const rows: MalformedRow[] = [
-  { screen: 'MyIntegral', endpoint: 'getDecoIntegral', method: 'post', path: `${INTEGRAL}/decoIntegralDetail`, open: () => open('MyIntegral'), failure: { toast: ERR_DATA_LOAD, log: ['DecorateList', 'err = '] } },
+  { screen: 'MyIntegral', endpoint: 'getDecoIntegral', method: 'post', path: `${INTEGRAL}/decoIntegralDetail`, open: () => openPoints('MyIntegral'), failure: { toast: ERR_DATA_LOAD, log: ['DecorateList', 'err = '] } },
   {
     screen: 'MyIntegral',
     endpoint: 'getNormalIntegral',
     method: 'post',
     path: `${INTEGRAL}/normalIntegral`,
-    open: () => open('MyIntegral', () => press('integral-tab-1')),
+    open: () => openPoints('MyIntegral', () => press('integral-tab-1')),
     failure: { toast: ERR_DATA_LOAD, log: ['NormalList', 'err = '] },
   },
-  { screen: 'MyCoupons', endpoint: 'getCoupons', method: 'get', path: `${INTEGRAL}/couponPage`, open: () => open('MyCoupons'), failure: { toast: ERR_DATA_LOAD, log: ['MyCoupons', 'err = '] } },
+  { screen: 'MyCoupons', endpoint: 'getCoupons', method: 'get', path: `${INTEGRAL}/couponPage`, open: () => openPoints('MyCoupons'), failure: { toast: ERR_DATA_LOAD, log: ['MyCoupons', 'err = '] } },
   {
     screen: 'IntegralRule',
     endpoint: 'getCaptionList',
     method: 'get',
     path: `${INTEGRAL}/captionList`,
-    open: () => open('IntegralRule'),
+    open: () => openPoints('IntegralRule'),
     failure: { toast: ERR_DATA_LOAD, log: ['CaptionPage', 'err = '], shows: 'empty-view' },
     valid: ['data []'],
   },
@@ -57,27 +45,27 @@ const rows: MalformedRow[] = [
     endpoint: 'getFaqList',
     method: 'get',
     path: `${INTEGRAL}/faqList`,
-    open: () => open('IntegralRule', () => press('rule-tab-1')),
+    open: () => openPoints('IntegralRule', () => press('rule-tab-1')),
     failure: { toast: ERR_DATA_LOAD, log: ['FaqPage', 'err = '] },
   },
-  { screen: 'IntegralTiXian', endpoint: 'getCashApplyDetail', method: 'get', path: `${INTEGRAL}/cashApplyDetail`, open: () => open('IntegralTiXian'), failure: { toast: ERR_DATA_LOAD, log: ['IntegralTixian', 'err = '] } },
+  { screen: 'IntegralTiXian', endpoint: 'getCashApplyDetail', method: 'get', path: `${INTEGRAL}/cashApplyDetail`, open: () => openPoints('IntegralTiXian'), failure: { toast: ERR_DATA_LOAD, log: ['IntegralTixian', 'err = '] }, valid: ['data {}'] },
   {
     screen: 'IntegralTiXian',
     endpoint: 'withdrawalApply',
     method: 'post',
     path: `${INTEGRAL}/cashApply`,
-    open: () => open('IntegralTiXian', () => submitAmount('tixian', '1280')),
+    open: () => openPoints('IntegralTiXian', () => submitAmount('tixian', '1280')),
     failure: { toast: WITHDRAWAL_FAILED, log: ['IntegralTixian', 'err = '] },
     payloadUnread: true,
   },
-  { screen: 'TiXianRecord', endpoint: 'getWithdrawalRecord', method: 'post', path: `${INTEGRAL}/cashIntegralDetail`, open: () => open('TiXianRecord'), failure: { toast: ERR_DATA_LOAD, log: ['TiXianRecord', 'err = '] } },
-  { screen: 'IntegralZengYu', endpoint: 'getGiftIntegralDetail', method: 'post', path: `${INTEGRAL}/giftIntegralDetail`, open: () => open('IntegralZengYu'), failure: { toast: ERR_DATA_LOAD, log: ['IntegralZengYu', 'err = '] } },
+  { screen: 'TiXianRecord', endpoint: 'getWithdrawalRecord', method: 'post', path: `${INTEGRAL}/cashIntegralDetail`, open: () => openPoints('TiXianRecord'), failure: { toast: ERR_DATA_LOAD, log: ['TiXianRecord', 'err = '] } },
+  { screen: 'IntegralZengYu', endpoint: 'getGiftIntegralDetail', method: 'post', path: `${INTEGRAL}/giftIntegralDetail`, open: () => openPoints('IntegralZengYu'), failure: { toast: ERR_DATA_LOAD, log: ['IntegralZengYu', 'err = '] }, valid: ['data {}'] },
   {
     screen: 'IntegralZengYu',
     endpoint: 'giftOperation',
     method: 'post',
     path: `${INTEGRAL}/giftOperation`,
-    open: () => open('IntegralZengYu', () => submitAmount('gift', '1280')),
+    open: () => openPoints('IntegralZengYu', () => submitAmount('gift', '1280')),
     failure: { toast: GIFT_FAILED, log: ['IntegralZengYu', 'err = '] },
     payloadUnread: true,
   },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { pageQueryOf, pageResultOf, usePagedList, type PagedListOptions, type PageRequest } from '@/hooks/usePagedList';
 import { failureLog, failureMessage } from '@/services/failure';
@@ -52,13 +52,11 @@ export function useFilteredList<T, Q extends object, R>({ call, pageOf, onReply,
       mounted.current = false;
     };
   }, []);
-  const [loading, setLoading] = useState(true);
 
   const fetcher = useCallback(async ({ page, pageSize, queryParams }: PageRequest<Q>) => {
     const seq = ++sequence.current;
     const current = () => mounted.current && seq === sequence.current;
     const config = latest.current;
-    setLoading(true);
     try {
       const reply = await config.call(queryParams, pageQueryOf({ page, pageSize }));
       if (!current()) return undefined;
@@ -73,8 +71,6 @@ export function useFilteredList<T, Q extends object, R>({ call, pageOf, onReply,
       toastShort(failureMessage(failure, ERR_DATA_LOAD));
       config.onReply?.({ ok: false, failure });
       return undefined;
-    } finally {
-      if (current()) setLoading(false);
     }
   }, []);
 
@@ -96,6 +92,7 @@ export function useFilteredList<T, Q extends object, R>({ call, pageOf, onReply,
     [refreshList, search],
   );
 
-  const isEmpty = list.footerState === 'empty' && list.flatListProps.data.length === 0 && !loading;
-  return { list, applyQuery, query, loading, isEmpty };
+  // The empty view shows whenever there are no rows, also while the first page is on its way.
+  const isEmpty = list.flatListProps.data.length === 0;
+  return { list, applyQuery, query, isEmpty };
 }

@@ -14,7 +14,7 @@ import { usePagedList } from '@/hooks/usePagedList';
 import { usePageFetch } from '@/hooks/usePageFetch';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getAppMyDynamic } from '@/services/dynamicService';
-import type { Dynamic } from '@/services/records/dynamic';
+import type { OwnDynamic } from '@/services/records/dynamic';
 import { logger } from '@/utils/logger';
 
 import { addDynamicIcon, checkedIcon, checkingIcon } from '../personConstants';
@@ -37,7 +37,7 @@ function ReviewBadge({ status }: { status: unknown }) {
   );
 }
 
-const OwnPost = memo(function OwnPost({ post, onOpen, onPhoto }: ListedPostHandlers<Dynamic>) {
+const OwnPost = memo(function OwnPost({ post, onOpen, onPhoto }: ListedPostHandlers<OwnDynamic>) {
   return (
     <ListedPostCard
       avatar={post.iconUrl}
@@ -56,7 +56,7 @@ export function MyDynamic() {
   const navigation = useAppNavigation();
   const { authenticateAll } = useAuthenticate();
   const viewer = usePhotoViewer();
-  const list = usePagedList<Dynamic>(usePageFetch(TAG, getAppMyDynamic));
+  const list = usePagedList<OwnDynamic>(usePageFetch(TAG, getAppMyDynamic));
   const { refreshList } = list;
 
   const open = useOpenPostDetail(refreshList);
@@ -72,7 +72,7 @@ export function MyDynamic() {
       () => logger(TAG, 'composer refused: not signed in'),
     );
 
-  const renderItem: ListRenderItem<Dynamic> = ({ item }) => <OwnPost onOpen={open} onPhoto={viewer.open} post={item} />;
+  const renderItem: ListRenderItem<OwnDynamic> = ({ item }) => <OwnPost onOpen={open} onPhoto={viewer.open} post={item} />;
   return (
     <SafeAreaPage customStyles={styles.page} edges={['top', 'left', 'right']} testID="screen-MyDynamic">
       <NavigationBar

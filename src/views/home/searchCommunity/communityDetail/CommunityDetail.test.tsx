@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { testServer } from '@demo/testServer';
 
+import { APP_SIZE } from '@/config/AppGlobals';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { openRoute, renderApp, toastTexts } from '@/testing/renderApp';
 
@@ -62,6 +63,20 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 /** A tab of the detail's own tab bar (the home's lies below it). */
 const showPage = (page: number) =>
   act(async () => fireEvent.press(within(screen.getByTestId('detail-bar')).getByTestId(`more-tab-${page}`)));
+
+// A header 1000 high has gone once the tab bar is under the title bar: the status bar and 44 from the top.
+const HEADER_GONE_AT = 1000 - (APP_SIZE.statusBarHeight + 44);
+const measureHeader = () =>
+  act(async () => fireEvent(screen.getByTestId('detail-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1000 } } }));
+const scrollPage = (testID: string, y: number) =>
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 5000 } },
+    }),
+  );
+const titleOpacity = () => (StyleSheet.flatten(screen.getByTestId('detail-title-bar').props.style) as { opacity: number }).opacity;
+// Both scrollers, the houses' list and the other pages' scroll view, are scroll views underneath.
+const scrolledTo = jest.mocked(ScrollView.prototype.scrollTo);
 
 describe('the header follows the record', () => {
   it.each<[string, object, boolean]>([
@@ -179,26 +194,53 @@ describe('the pages', () => {
     unmount();
   });
 
-  it('the title bar follows the offset of the page shown: each page keeps its own', async () => {
-    const scrollTo = (testID: string, y: number) =>
-      act(async () =>
-        fireEvent.scroll(screen.getByTestId(testID), {
-          nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 3000 } },
-        }),
-      );
-    const opacity = () => (StyleSheet.flatten(screen.getByTestId('detail-title-bar').props.style) as { opacity: number }).opacity;
+  it.each([
+    // [houses scrolled to, the other pages' scroller was at, where it starts, title bar]
+    ['the header half gone: at the same offset', 400, 0, 400, 1],
+    ['the header whole: at the top', 100, 0, 100, 0],
+    ['the header gone: where the header has just gone', 3000, 0, HEADER_GONE_AT, 1],
+    ['the header gone on both: at its own offset', 3000, 2000, 2000, 1],
+  ])('the pages share the header: %s', async (_case, houses, other, start, opacity) => {
     serve(record());
     const { unmount } = await openDetail();
-    await scrollTo('community-houses-scroll', 400);
-    expect(opacity()).toBe(1);
+    await measureHeader();
     await showPage(1);
-    expect(opacity()).toBe(0);
-    await scrollTo('community-detail-scroll', 300);
+    await measureHeader();
+    await scrollPage('community-detail-scroll', other);
     await showPage(0);
-    expect(opacity()).toBe(1);
-    await scrollTo('community-houses-scroll', 0);
+    await scrollPage('community-houses-scroll', houses);
+    scrolledTo.mockClear();
+
     await showPage(3);
-    expect(opacity()).toBe(1);
+    expect(scrolledTo).toHaveBeenLastCalledWith({ y: start, animated: false });
+    expect(titleOpacity()).toBe(opacity);
+    expect(screen.queryByTestId('detail-bar-held') !== null).toBe(start >= HEADER_GONE_AT);
+    unmount();
+  });
+
+  it('the houses, shown again, take the header from the page shown before', async () => {
+    serve(record());
+    const { unmount } = await openDetail();
+    await measureHeader();
+    await scrollPage('community-houses-scroll', 400);
+    await showPage(1);
+    await measureHeader();
+    expect(scrolledTo).toHaveBeenLastCalledWith({ y: 400, animated: false });
+    await scrollPage('community-detail-scroll', 120);
+    expect(titleOpacity()).toBe(0);
+    // Hidden, the houses' list moves nothing if it still reports a scroll, and is laid out 0 high;
+    // its header keeps the height it had.
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('community-houses-scroll', { includeHiddenElements: true }), {
+        nativeEvent: { contentOffset: { x: 0, y: 900 }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 5000 } },
+      }),
+    );
+    expect(titleOpacity()).toBe(0);
+    const hiddenHeader = screen.getAllByTestId('detail-header', { includeHiddenElements: true })[0];
+    await act(async () => fireEvent(hiddenHeader, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
+    await showPage(0);
+    expect(scrolledTo).toHaveBeenLastCalledWith({ y: 120, animated: false });
+    expect(titleOpacity()).toBe(0);
     unmount();
   });
 

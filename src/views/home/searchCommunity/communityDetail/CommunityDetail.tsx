@@ -139,7 +139,8 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
     </View>
   );
   // The houses are the rows of a list of their own, under the header; the other pages share one
-  // scroll view. Both stay built once shown, so the houses keep their rows and each its offset.
+  // scroll view. Both stay built once shown, so the houses keep their rows; the one shown takes
+  // the header's position from the other.
   const otherPages = built.filter((index) => index !== HOUSES);
 
   return (
@@ -152,8 +153,15 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
               active={page === HOUSES}
               bar={tabBar}
               header={header}
-              list={(top, onScroll) => (
-                <MoreHouses id={community.id} ListHeaderComponent={top} onScroll={onScroll} testID="community-houses-scroll" />
+              list={(top, { onScroll, ref, minHeight }) => (
+                <MoreHouses
+                  contentContainerStyle={{ minHeight }}
+                  id={community.id}
+                  ListHeaderComponent={top}
+                  onScroll={onScroll}
+                  ref={ref}
+                  testID="community-houses-scroll"
+                />
               )}
               scrollY={scrollY}
             />
