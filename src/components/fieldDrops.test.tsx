@@ -6,7 +6,7 @@ import { testServer } from '@demo/testServer';
 import { queryAuthStatus, upload4App, uploadPart } from '@/services/appService';
 import { store } from '@/store';
 import { describeFieldDrops, type FieldDropRow } from '@/testing/fieldDrops';
-import { signIn } from '@/testing/renderApp';
+import { BUYER, callAs } from '@/testing/session';
 
 import { UPLOAD_FAILED } from './ChoosePic';
 import { realNamePrompt, uploadOnePhoto } from './testing';
@@ -17,10 +17,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'upload4App',
     method: 'post',
     path: '/vrnl/app/base/file/upload4App',
-    call: () => {
-      signIn('13800000001');
-      return upload4App([uploadPart('file:///cache/a.jpg')], { fileType: '9' });
-    },
+    call: callAs(BUYER, () => upload4App([uploadPart('file:///cache/a.jpg')], { fileType: '9' })),
     required: ['fileId'],
     open: uploadOnePhoto,
     failureToast: UPLOAD_FAILED,
@@ -29,10 +26,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'queryAuthStatus',
     method: 'get',
     path: '/vrnl/app/app/personal/queryAuthStatus',
-    call: () => {
-      signIn('13800000005');
-      return queryAuthStatus();
-    },
+    call: callAs('13800000005', () => queryAuthStatus()),
     open: realNamePrompt,
   },
 ];

@@ -12,9 +12,7 @@ export function withUnit(value: unknown, unit: string): string {
   return shown === '' ? '' : `${shown}${unit}`;
 }
 
-/** The facts line of a house in a list, "89㎡ | 精装 | 3室2厅 | 南"; a part not known is left out. */
-export function houseFactsLine(row: { area: unknown; decorate: unknown; roomModel: unknown; direction: unknown }): string {
-  return [withUnit(row.area, '㎡'), shownText(row.decorate), shownText(row.roomModel), shownText(row.direction)]
-    .filter((part) => part !== '')
-    .join(' | ');
+/** The facts line of a house in a list, "89㎡ | 精装 | 3室2厅 | 南": the area and the other facts; a part not known is left out. */
+export function houseFactsLine(area: unknown, ...facts: unknown[]): string {
+  return [withUnit(area, '㎡'), ...facts.map(shownText)].filter((part) => part !== '').join(' | ');
 }

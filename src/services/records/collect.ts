@@ -1,5 +1,5 @@
 import type { Id } from './common';
-import type { RoomListFacts } from './roomLandlord';
+import { roomListFactsFields, type RoomListFacts } from './roomLandlord';
 import { type Fields, id, record, softNum, softText } from './shape';
 
 /** Collection filter: "" all, "2" on shelf, "3" off shelf. */
@@ -16,14 +16,10 @@ export interface CollectBody {
 }
 
 /** The listing block of a collected or reported listing; a number not given is null (nothing shown). */
-export interface ListingBlock extends Omit<RoomListFacts, 'area' | 'sumPrice'> {
+export interface ListingBlock extends RoomListFacts {
   roomId: Id;
   /** "" for no picture. */
   listImgUrl: string;
-  /** m² */
-  area: number | null;
-  /** in 万 */
-  sumPrice: number | null;
   bedRoom: number | null;
   livingRoom: number | null;
   toilet: number | null;
@@ -48,11 +44,7 @@ export const listingBlockFields: Fields<ListingBlock> = {
   livingRoom: softNum,
   toilet: softNum,
   price: softNum,
-  roomName: softText,
-  area: softNum,
-  decorate: softText,
-  direction: softText,
-  sumPrice: softNum,
+  ...roomListFactsFields,
 };
 
 /** A status other than "2" and "3" ("" when missing) shows no shelf badge. */

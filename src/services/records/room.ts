@@ -2,18 +2,8 @@ import { mediaRecordShape, type Id, type MediaRecord } from './common';
 import { roomFactsFields, roomListFactsFields, type RoomFacts, type RoomListFacts, type RoomStatusCode } from './roomLandlord';
 import { id, mayLack, maybe, numFlag, orNull, record, softList, softNum, softNumOrText, softText } from './shape';
 
-/** The two figures of a listing as the public screens read them: null when not given (nothing shown). */
-interface Figures {
-  /** m² */
-  area: number | null;
-  /** in 万 */
-  sumPrice: number | null;
-}
-
-const figures = { area: softNum, sumPrice: softNum };
-
 /** The public listing detail, as the house detail and the listing bars read it. */
-export interface RoomDetail extends Omit<RoomFacts, keyof Figures>, Figures {
+export interface RoomDetail extends RoomFacts {
   id: Id;
   /** Listing state code, "0" to "5" (and "6" for the agency); "" when not given. */
   status: RoomStatusCode;
@@ -63,7 +53,7 @@ export interface RoomDetail extends Omit<RoomFacts, keyof Figures>, Figures {
 }
 
 /** A house in the public lists. */
-export interface RoomCell extends Omit<RoomListFacts, keyof Figures>, Figures {
+export interface RoomCell extends RoomListFacts {
   id: Id;
   /** Cover address; "" for the placeholder. */
   listImg: string;
@@ -111,7 +101,6 @@ export interface RoomListBody extends RoomListFilter {
 // the fields of one listing state come only with it.
 export const roomDetailShape = record<RoomDetail>({
   ...roomFactsFields,
-  ...figures,
   id,
   status: softText,
   listImg: softText,
@@ -146,7 +135,6 @@ export const roomDetailShape = record<RoomDetail>({
 });
 
 const cellFields = {
-  ...figures,
   id,
   listImg: softText,
   roomModel: softText,
@@ -158,11 +146,8 @@ const cellFields = {
 
 export const roomCellShape = record<RoomCell>({ ...roomListFactsFields, ...cellFields });
 
-export const homeRoomCellShape = record<HomeRoomCell>({
-  ...cellFields,
-  name: softText,
-  decorate: softText,
-  direction: softText,
-});
+const { roomName: _title, ...homeListFactsFields } = roomListFactsFields;
 
-export const hotRoomCellShape = record<HotRoomCell>({ ...figures, id, listImg: softText, name: softText });
+export const homeRoomCellShape = record<HomeRoomCell>({ ...homeListFactsFields, ...cellFields, name: softText });
+
+export const hotRoomCellShape = record<HotRoomCell>({ id, listImg: softText, area: softNum, sumPrice: softNum, name: softText });

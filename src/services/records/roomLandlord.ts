@@ -4,7 +4,7 @@
  * listing calls; the facts every shape carries alike are `RoomFacts`.
  */
 import { mediaRecordShape, type Id, type MediaRecord } from './common';
-import { type Fields, maybe, num, numFlag, orNull, record, softList, softMaybe, softNum, softNumOr, softText, textId } from './shape';
+import { type Fields, maybe, numFlag, orNull, record, softList, softMaybe, softNum, softNumOr, softText, textId } from './shape';
 
 /** Listing state, a one-digit text; "" in a list filter means all. */
 export type RoomStatus = '0' | '1' | '2' | '3' | '4' | '5';
@@ -42,11 +42,11 @@ export interface RoomFacts {
   roomNum: string;
   /** "有" or "无". */
   isHouseLoan: string;
-  /** m² */
-  area: number;
+  /** m²; null when a reply does not give it. */
+  area: number | null;
   direction: string;
-  /** in 万 */
-  sumPrice: number;
+  /** in 万; null when a reply does not give it. */
+  sumPrice: number | null;
   decorate: string;
   category: string;
   sellingPoint: string;
@@ -74,6 +74,9 @@ export type RoomListFacts = Pick<RoomFacts, 'roomName' | 'area' | 'decorate' | '
 
 /** Body of `addRoom`: the complete field set (the form sends it in the form's order). */
 export interface RoomForm extends RoomFormFacts {
+  /** The form always sends both figures. */
+  area: number;
+  sumPrice: number;
   isHeating: string;
   isElevator: string;
   /** 1 or 0; an edited listing's untouched "1" or "0" goes back as it came. */
@@ -168,11 +171,7 @@ export interface RoomReviewRequest {
   offShelfCause?: string;
 }
 
-/**
- * The fields of the facts every listing shape carries. The texts are soft:
- * missing, a fact shows nothing. The two figures are named by each shape
- * again as its screens read them.
- */
+/** The fields of the facts every listing shape carries: all soft, a fact not given shows nothing. */
 export const roomFactsFields: Fields<RoomFacts> = {
   roomName: softText,
   roomOwner: softText,
@@ -185,9 +184,9 @@ export const roomFactsFields: Fields<RoomFacts> = {
   totalFloor: softText,
   roomNum: softText,
   isHouseLoan: softText,
-  area: num,
+  area: softNum,
   direction: softText,
-  sumPrice: num,
+  sumPrice: softNum,
   decorate: softText,
   category: softText,
   sellingPoint: softText,
@@ -196,13 +195,13 @@ export const roomFactsFields: Fields<RoomFacts> = {
   busDescribe: softText,
 };
 
-/** The fields of the line of a listing in every list (the figures as in `roomFactsFields`). */
+/** The fields of the line of a listing in every list. */
 export const roomListFactsFields: Fields<RoomListFacts> = {
   roomName: softText,
-  area: num,
+  area: softNum,
   decorate: softText,
   direction: softText,
-  sumPrice: num,
+  sumPrice: softNum,
 };
 
 export const roomEditShape = record<RoomEdit>({

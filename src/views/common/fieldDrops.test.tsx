@@ -8,8 +8,8 @@ import { resetPressLock } from '@/components/pressLock';
 import { getAppCustomerService, getAppText, getRoomDetail } from '@/services/appService';
 import { getCommunityRoomList } from '@/services/firstPageService';
 import { describeFieldDrops, type FieldDropRow } from '@/testing/fieldDrops';
-import { signIn, toastTexts } from '@/testing/renderApp';
-import { LANDLORD } from '@/testing/session';
+import { openAs, openRoute, toastTexts } from '@/testing/renderApp';
+import { callAs, LANDLORD } from '@/testing/session';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
 import { BottomHandle } from './houseDetail/listingBars';
@@ -22,10 +22,7 @@ const DETAIL = `${APP}/vrnl/room/getRoomDetail`;
 const SOLD = 'R1002';
 const IN_DEAL = 'R1008';
 
-const asLandlord = (roomId: string) => () => {
-  signIn(LANDLORD);
-  return getRoomDetail({ roomId });
-};
+const asLandlord = (roomId: string) => callAs(LANDLORD, () => getRoomDetail({ roomId }));
 
 const rows: FieldDropRow[] = [
   // The listing's id is sent back by every action, the community's opens its houses.
@@ -36,10 +33,7 @@ const rows: FieldDropRow[] = [
     path: DETAIL,
     call: asLandlord(SOLD),
     required: ['id', 'communityId'],
-    open: () => {
-      signIn(LANDLORD);
-      return houseDetail({ type: 1, roomId: SOLD });
-    },
+    open: openAs(LANDLORD, () => openRoute('HouseDetail', { type: 1, roomId: SOLD })),
     draws: 'house-title',
   },
   { endpoint: 'getRoomDetail (in a deal, seen by its landlord)', method: 'get', path: DETAIL, call: asLandlord(IN_DEAL), required: ['id', 'communityId'] },

@@ -47,7 +47,7 @@ function HouseCell({ cell }: { cell: HomeRoomCell }) {
           {cell.name}
         </Text>
         <Text numberOfLines={1} style={styles.facts}>
-          {houseFactsLine(cell)}
+          {houseFactsLine(cell.area, cell.decorate, cell.roomModel, cell.direction)}
         </Text>
         <View style={styles.tags}>
           {houseTags(cell).map((tag) => (

@@ -1,8 +1,7 @@
-import { screen } from '@testing-library/react-native';
-
 import { getJoinUser, upload4App, uploadPart } from '@/services/appService';
 import { describeFieldDrops, type FieldDropRow } from '@/testing/fieldDrops';
-import { openRoute, renderApp, signIn } from '@/testing/renderApp';
+import { openAs, openRoute } from '@/testing/renderApp';
+import { callAs } from '@/testing/session';
 
 // The app service's calls on the agency's screens.
 
@@ -14,28 +13,17 @@ const rows: FieldDropRow[] = [
     endpoint: 'getJoinUser',
     method: 'get',
     path: '/vrnl/app/app/fdjoinorder/getJoinUser',
-    call: () => {
-      signIn(ADMIN);
-      return getJoinUser({ realName: '' });
-    },
+    call: callAs(ADMIN, () => getJoinUser({ realName: '' })),
     required: ['userId'],
-    open: async () => {
-      signIn(ADMIN);
-      const view = await renderApp();
-      await openRoute('EmployeesList', { callback: () => undefined });
-      await screen.findByTestId('screen-EmployeesList');
-      return view;
-    },
+    open: openAs(ADMIN, () => openRoute('EmployeesList', { callback: () => undefined })),
+    draws: 'screen-EmployeesList',
   },
   // The agreement photo's id is what the order is recorded with.
   {
     endpoint: 'upload4App (agreement photo)',
     method: 'post',
     path: '/vrnl/app/base/file/upload4App',
-    call: () => {
-      signIn(ADMIN);
-      return upload4App([uploadPart('file:///cache/agreement.jpg')], { fileType: '2' });
-    },
+    call: callAs(ADMIN, () => upload4App([uploadPart('file:///cache/agreement.jpg')], { fileType: '2' })),
     required: ['fileId'],
   },
 ];

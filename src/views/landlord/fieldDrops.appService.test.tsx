@@ -1,9 +1,7 @@
-import { screen } from '@testing-library/react-native';
-
 import { getLabelNameAndId, upload4App, uploadPart } from '@/services/appService';
 import { describeFieldDrops, type FieldDropRow } from '@/testing/fieldDrops';
-import { openRoute, renderApp, signIn } from '@/testing/renderApp';
-import { LANDLORD } from '@/testing/session';
+import { openAs, openRoute } from '@/testing/renderApp';
+import { callAs, LANDLORD } from '@/testing/session';
 
 // The app service's calls on the landlord's listing form.
 
@@ -15,13 +13,7 @@ const rows: FieldDropRow[] = [
     path: '/vrnl/app/app/vrnl/room/getLabelNameAndId',
     call: () => getLabelNameAndId({ type: '1' }),
     required: ['id'],
-    open: async () => {
-      signIn(LANDLORD);
-      const view = await renderApp();
-      await openRoute('AddRental');
-      await screen.findByTestId('screen-AddRental');
-      return view;
-    },
+    open: openAs(LANDLORD, () => openRoute('AddRental')),
     draws: 'rental-tags',
   },
   // Each stored file's id is what the listing is sent with.
@@ -29,10 +21,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'upload4App (listing media)',
     method: 'post',
     path: '/vrnl/app/base/file/upload4App',
-    call: () => {
-      signIn(LANDLORD);
-      return upload4App([uploadPart('file:///cache/cover.jpg'), uploadPart('file:///cache/card.jpg')], { fileType: '0' });
-    },
+    call: callAs(LANDLORD, () => upload4App([uploadPart('file:///cache/cover.jpg'), uploadPart('file:///cache/card.jpg')], { fileType: '0' })),
     required: ['fileId'],
   },
 ];

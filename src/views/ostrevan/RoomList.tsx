@@ -75,7 +75,7 @@ const RoomRow = memo(function RoomRow({ row, first, last }: { row: RoomCell; fir
             {row.roomName}
           </Text>
           <Text numberOfLines={1} style={styles.facts}>
-            {houseFactsLine(row)}
+            {houseFactsLine(row.area, row.decorate, row.roomModel, row.direction)}
           </Text>
         </View>
         <View>

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppGlobals } from '@/config/AppGlobals';
 import { getAppBanners, inputtips, upload4App, uploadPart } from '@/services/appService';
 import { describeFieldDrops, type FieldDropRow } from '@/testing/fieldDrops';
-import { openRoute, renderApp, signIn } from '@/testing/renderApp';
+import { openRoute, renderApp } from '@/testing/renderApp';
+import { BUYER, callAs } from '@/testing/session';
 
 import { openRoomService } from './testing';
 
@@ -44,10 +45,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'upload4App (post pictures)',
     method: 'post',
     path: '/vrnl/app/base/file/upload4App',
-    call: () => {
-      signIn();
-      return upload4App([uploadPart('file:///cache/p0.jpg')], { fileType: '7' });
-    },
+    call: callAs(BUYER, () => upload4App([uploadPart('file:///cache/p0.jpg')], { fileType: '7' })),
     required: ['fileId'],
   },
 ];

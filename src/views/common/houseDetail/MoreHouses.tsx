@@ -66,7 +66,7 @@ export const MoreHouseRow = memo(function MoreHouseRow({ row, onOpen }: { row: R
           {row.roomName}
         </Text>
         <Text numberOfLines={1} style={styles.facts}>
-          {houseFactsLine(row)}
+          {houseFactsLine(row.area, row.decorate, row.roomModel, row.direction)}
         </Text>
         <View style={styles.tags}>
           {listingTags(row).map((tag) => (

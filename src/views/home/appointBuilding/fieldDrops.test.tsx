@@ -1,7 +1,7 @@
 import { getLabelNameAndId } from '@/services/appService';
 import { findByType, getBuildingAllRoom, getBuildingAllUnit, getBuildingDetail, getBuildingList } from '@/services/firstPageService';
 import { describeFieldDrops, type FieldDropRow } from '@/testing/fieldDrops';
-import { signIn } from '@/testing/renderApp';
+import { BUYER, callAs } from '@/testing/session';
 
 import { detail, form, formWithUnit, pick, search } from './testing';
 
@@ -26,10 +26,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'getBuildingAllUnit',
     method: 'get',
     path: `${BUILDING}/getBuildingAllUnit`,
-    call: () => {
-      signIn('13800000001');
-      return getBuildingAllUnit({ buildingId: ID });
-    },
+    call: callAs(BUYER, () => getBuildingAllUnit({ buildingId: ID })),
     required: ['id', 'buildingNum', 'children.id', 'children.unit'],
     // A block without its units is one without units: its label is still chosen.
     open: async () => {
@@ -44,10 +41,7 @@ const rows: FieldDropRow[] = [
     endpoint: 'getBuildingAllRoom',
     method: 'get',
     path: `${BUILDING}/getBuildingAllRoom`,
-    call: () => {
-      signIn('13800000001');
-      return getBuildingAllRoom({ unitId: `${ID}-1-1` });
-    },
+    call: callAs(BUYER, () => getBuildingAllRoom({ unitId: `${ID}-1-1` })),
     required: ['roomId', 'roomNum'],
     open: async () => {
       const view = await formWithUnit();

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getMyRoomCollects } from '@/services/appService';
 import { describeFieldDrops, type FieldDropRow } from '@/testing/fieldDrops';
-import { openRoute, renderApp, signIn } from '@/testing/renderApp';
+import { openAs, openRoute } from '@/testing/renderApp';
+import { BUYER, callAs } from '@/testing/session';
 
 const rows: FieldDropRow[] = [
   // A collection opens and is removed by its listing's id.
@@ -10,18 +11,12 @@ const rows: FieldDropRow[] = [
     endpoint: 'getMyRoomCollects',
     method: 'post',
     path: '/vrnl/app/app/myRoomCollect/getMyRoomCollects',
-    call: () => {
-      signIn();
-      return getMyRoomCollects({ status: '' }, { pageNum: 1, pageSize: 10 });
-    },
+    call: callAs(BUYER, () => getMyRoomCollects({ status: '' }, { pageNum: 1, pageSize: 10 })),
     required: ['records', 'records.roomId', 'total'],
-    open: async () => {
-      signIn();
-      const view = await renderApp();
+    open: openAs(BUYER, async () => {
       await openRoute('MyFocus');
       await act(async () => fireEvent.press(await screen.findByTestId('focus-tab-1')));
-      return view;
-    },
+    }),
     draws: 'collect-row-R1013',
   },
 ];
