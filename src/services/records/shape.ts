@@ -200,7 +200,8 @@ function unnoted<R>(read: () => R): R {
  * A soft field that replies leave out as a rule in some cases (the figures of
  * a deal before there is one, a count that only one kind of hit carries):
  * missing, it takes its absent value without a note; null or of the other
- * type, it is noted like any soft field.
+ * type, it is noted like any soft field. Unlike `softMaybe`, the record keeps
+ * the field's own type, so its screens draw the absent value with no guard.
  */
 export function mayLack<T>(shape: Shape<T>): Shape<T> {
   const reader = SOFT.get(shape as Shape<unknown>) as ((key: string) => Shape<T>) | undefined;
