@@ -143,6 +143,6 @@ describe('input tips', () => {
   });
 
   it('answers a call without a key with an AMap error that has no tips', async () => {
-    await expect(inputtips({ key: '', keywords: '金色' })).resolves.toEqual({ status: '0', info: 'INVALID_USER_KEY', infocode: '10001' });
+    await expect(inputtips({ key: '', keywords: '金色' })).resolves.toEqual({ status: '0', info: 'INVALID_USER_KEY', infocode: '10001', tips: [] });
   });
 });

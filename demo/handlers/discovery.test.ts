@@ -98,7 +98,7 @@ describe('house list', () => {
   it('sorts by total price', async () => {
     const { data } = await getRoomList(filter({ sort: '1' }), { pageNum: 1, pageSize: 20 });
     const prices = data.records.map((row) => row.sumPrice);
-    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(prices).toEqual([...prices].sort((a, b) => Number(a) - Number(b)));
   });
 });
 
@@ -200,15 +200,15 @@ describe('viewing appointments', () => {
     expect(blocks.map((block) => block.buildingNum)).toEqual(['1号楼', '2号楼', '5号楼']);
     const unit = blocks[0].children![0];
     const { data: rooms } = await getBuildingAllRoom({ unitId: unit.id });
-    const full = rooms.find((room) => room.appointmented >= room.appointmentable);
-    const open = rooms.find((room) => room.appointmented < room.appointmentable);
+    const full = rooms.find((room) => Number(room.appointmented) >= Number(room.appointmentable));
+    const open = rooms.find((room) => Number(room.appointmented) < Number(room.appointmentable));
     expect(full && open).toBeTruthy();
     const order = { buildId: 'B3001', userName: '张先生', phone: BUYER, buildingNum: '1号楼', unit: unit.unit, remark: '' };
 
     await expect(addBuildOrder({ ...order, roomIds: [full!.roomId] })).rejects.toMatchObject({ msg: `${full!.roomNum}的预约已满` });
     await addBuildOrder({ ...order, roomIds: [open!.roomId] });
     const after = (await getBuildingAllRoom({ unitId: unit.id })).data.find((room) => room.roomId === open!.roomId);
-    expect(after?.appointmented).toBe(open!.appointmented + 1);
+    expect(after?.appointmented).toBe(Number(open!.appointmented) + 1);
     // The same buyer cannot book a room twice while the first appointment is open; another buyer can.
     await expect(addBuildOrder({ ...order, roomIds: [open!.roomId] })).rejects.toMatchObject({ msg: `您已预约过${open!.roomNum}，请勿重复预约` });
     signIn(LANDLORD);
@@ -232,7 +232,7 @@ describe('mortgage', () => {
     expect(even.innerList[359].surplusMoney).toBe(0);
     const falling = data.equalPrincipal;
     expect(falling).toMatchObject({ month: 360, monthTotalMoney: 5361.11, decreaseMonth: 7.18 });
-    expect(falling.interest).toBeLessThan(even.interest);
+    expect(falling.interest).toBeLessThan(Number(even.interest));
   });
 
   it('adds the two parts of a combination loan and checks the terms', async () => {

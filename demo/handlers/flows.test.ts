@@ -67,7 +67,7 @@ describe('a booked viewing is a house order', () => {
 it('a development appointment shows in the buyer\'s building appointments with the development\'s facts', async () => {
   signIn('u1001');
   const { data: rooms } = await getBuildingAllRoom({ unitId: 'B3002-2-1' });
-  const open = rooms.filter((room) => room.appointmented < room.appointmentable).slice(0, 2);
+  const open = rooms.filter((room) => Number(room.appointmented) < Number(room.appointmentable)).slice(0, 2);
   await addBuildOrder({
     buildId: 'B3002', userName: '张建国', phone: '13800000001', buildingNum: '7号楼', unit: '1单元',
     roomIds: open.map((room) => room.roomId), remark: '',

@@ -135,7 +135,7 @@ export function ChoosePic({
       .then(
         (reply) => {
           if (!alive.current) return;
-          const files = Array.isArray(reply.data) ? reply.data : [];
+          const files = reply.data;
           const ids = files.map((file) => file.fileId);
           const urls = files.map((file) => file.fileUrl);
           if (multiple) {

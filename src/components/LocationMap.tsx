@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
@@ -16,6 +16,8 @@ export interface LocationMapProps {
   subTitle: string;
   style?: StyleProp<ViewStyle>;
 }
+
+const houseBitmap = require('@/images/components/icon_house_bitmap.png');
 
 /** Reads a coordinate sent as text or number. */
 export function coordinate(value: number | string): number {
@@ -46,6 +48,30 @@ export function LocationMap({ latitude, longitude, title, subTitle, style }: Loc
   );
 }
 
+type Coordinate = number | string | null | undefined;
+
+/** Whether both coordinates of a place are given. */
+export function hasPosition(place: { longitude?: Coordinate; latitude?: Coordinate }): boolean {
+  const given = (value: Coordinate) => value !== undefined && value !== null && String(value).trim() !== '';
+  return given(place.longitude) && given(place.latitude);
+}
+
+export interface PlaceProps {
+  longitude?: Coordinate;
+  latitude?: Coordinate;
+  title: string;
+  subTitle: string;
+}
+
+/** The map card of a place, or the placeholder picture of the card's size while a coordinate is missing. */
+export function MapOrPlaceholder({ longitude, latitude, title, subTitle }: PlaceProps) {
+  return hasPosition({ longitude, latitude }) ? (
+    <LocationMap latitude={latitude as number | string} longitude={longitude as number | string} subTitle={subTitle} title={title} />
+  ) : (
+    <Image source={houseBitmap} style={styles.placeholder} testID="map-placeholder" />
+  );
+}
+
 const CALLOUT_WIDTH = 200;
 
 /** The callout bubble: title over subtitle, each on one line. */
@@ -64,6 +90,7 @@ export function MapCallout({ title, subTitle }: { title: string; subTitle: strin
 }
 
 const styles = StyleSheet.create({
+  placeholder: { width: APP_SIZE.width, height: MAP_CARD_HEIGHT },
   bubble: {
     width: CALLOUT_WIDTH,
     height: CALLOUT_HEIGHT,

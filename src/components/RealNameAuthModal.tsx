@@ -39,9 +39,11 @@ export function RealNameAuthModal({ ref }: { ref?: Ref<ModalHandle> }) {
       toggleModal: () => {
         queryAuthStatus().then(
           (reply) => {
-            const state = reply.data?.realNameAuth;
+            const state = reply.data.realNameAuth;
+            // A reply without a state leaves the stored one and shows nothing.
+            if (!state) return;
             dispatch(storeActions.setUserInfo({ realNameAuth: state }));
-            const next = REAL_NAME_PROMPTS[state ?? ''];
+            const next = REAL_NAME_PROMPTS[state];
             if (!next) return;
             setPrompt(next);
             dialog.current?.toggleModal();

@@ -36,8 +36,10 @@ import {
 import { houseLoanReplyShape, type HouseLoanReply, type HouseLoanRequest } from './records/loan';
 import type { PageQuery, PageReply } from './records/page';
 import {
+  cityShape,
   regionSectionShape,
   regionShape,
+  type City,
   type CitySearchBody,
   type Region,
   type RegionCodeQuery,
@@ -54,7 +56,7 @@ import {
   type RoomListBody,
 } from './records/room';
 import { searchResultShape, type KeywordSearchQuery, type RecommendQuery, type SearchResult } from './records/search';
-import { anything, id, list, page, text, type Shape } from './records/shape';
+import { anything, id, textId, list, page, type Shape } from './records/shape';
 import { request, type ServiceReply } from './request';
 
 export type * from './records/appointment';
@@ -116,13 +118,13 @@ export function findByCode(query: RegionCodeQuery): Reply<Region[]> {
 }
 
 /** The city of a district code, with its districts in `data`. */
-export function findByType(query: RegionTypeQuery): Reply<Region> {
-  return request({ url: `${APP}/comment/findByType`, method: 'get', params: query }, regionShape);
+export function findByType(query: RegionTypeQuery): Reply<City> {
+  return request({ url: `${APP}/comment/findByType`, method: 'get', params: query }, cityShape);
 }
 
 /** The hot cities, each with its districts. */
-export function findoff(): Reply<Region[]> {
-  return request({ url: `${APP}/comment/findoff`, method: 'post' }, list(regionShape));
+export function findoff(): Reply<City[]> {
+  return request({ url: `${APP}/comment/findoff`, method: 'post' }, list(cityShape));
 }
 
 export function findoffAll(body: CitySearchBody, query: PageQuery): Reply<PageReply<RegionSection>> {
@@ -171,18 +173,18 @@ export function getHouseLoan(body: HouseLoanRequest): Reply<HouseLoanReply> {
   return request({ url: `${APP}/houseLoan/getHouseLoan`, method: 'post', data: body }, houseLoanReplyShape);
 }
 
-/** Recommended search words. */
+/** Recommended search words: each is searched for when tapped. */
 export function getRecommend(query: RecommendQuery): Reply<string[]> {
-  return request({ url: `${APP}/firstPage/getRecommend`, method: 'get', params: query }, list(text));
+  return request({ url: `${APP}/firstPage/getRecommend`, method: 'get', params: query }, list(textId));
 }
 
 export function getRelaRoomModelList(query: RoomModelQuery): Reply<RoomModel[]> {
   return request({ url: `${COMMUNITY}/getRelaRoomModelList`, method: 'get', params: query }, list(roomModelShape));
 }
 
-/** Room counts (as texts) that have floor plans. */
+/** Room counts (as texts) that have floor plans; each is sent back as a filter. */
 export function getRoom(query: { id: Id }): Reply<string[]> {
-  return request({ url: `${COMMUNITY}/getRoom`, method: 'get', params: query }, list(text));
+  return request({ url: `${COMMUNITY}/getRoom`, method: 'get', params: query }, list(textId));
 }
 
 export function getRoomAndCommunitySearch(query: KeywordSearchQuery): Reply<SearchResult[]> {

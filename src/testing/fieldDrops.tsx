@@ -38,6 +38,8 @@ export interface FieldDropRow {
   required?: readonly string[];
   /** An outside reply without the envelope (AMap): the whole body is the payload. */
   outside?: boolean;
+  /** Fields of an outside reply that the client judges it by (AMap's `status`): left as they came. */
+  envelope?: readonly string[];
   /** Renders the screen that shows this call's payload; the table unmounts what it returns. */
   open?: () => Promise<{ unmount(): void }>;
   /** A test id the screen draws from the payload once it has it. */
@@ -118,11 +120,15 @@ async function seededPayload(row: FieldDropRow): Promise<unknown> {
   return seen.payload;
 }
 
+/** The fields of the payload that a change may touch: not those the client judges an outside reply by. */
+const changeable = (row: FieldDropRow, payload: unknown) =>
+  fieldPaths(payload).filter((path) => !(row.envelope ?? []).includes(fieldName(path)));
+
 /** Every changeable field of the payload, and every change, through the call. */
 async function failuresOf(row: FieldDropRow, change: Change): Promise<string[]> {
   const required = row.required ?? [];
   const seeded = await seededPayload(row);
-  const paths = fieldPaths(seeded).filter((path) => applies(seeded, path, change, required));
+  const paths = changeable(row, seeded).filter((path) => applies(seeded, path, change, required));
   if (paths.length === 0) throw new Error(`${row.endpoint}: the seeded reply has no field to change`);
   const wrong: string[] = [];
   for (const path of paths) {
@@ -141,8 +147,8 @@ async function failuresOf(row: FieldDropRow, change: Change): Promise<string[]> 
 }
 
 /** Every soft field of the payload changed at once (the deepest first, so that each is still there to change). */
-function allSoftChanged(payload: unknown, change: Change, required: readonly string[]): unknown {
-  return fieldPaths(payload)
+function allSoftChanged(row: FieldDropRow, payload: unknown, change: Change, required: readonly string[]): unknown {
+  return changeable(row, payload)
     .filter((path) => !required.includes(fieldName(path)) && applies(payload, path, change, required))
     .reverse()
     .reduce((value, path) => changed(value, path, change), payload);
@@ -167,7 +173,7 @@ export function describeFieldDrops(rows: readonly FieldDropRow[]) {
     .flatMap((row) => CHANGES.map((change) => [`${row.endpoint} · its screen, every soft field ${change}`, row, change] as const));
   if (screens.length === 0) return;
   it.each(screens)('%s', async (_name, row, change) => {
-    const seen = answerWith(row, (payload) => allSoftChanged(payload, change, row.required ?? []));
+    const seen = answerWith(row, (payload) => allSoftChanged(row, payload, change, row.required ?? []));
     const toasts = recordToasts();
     const view = await row.open!();
     try {

@@ -124,6 +124,10 @@ function replyOf(variant: Variant, real: unknown, outside: boolean): Response {
     }
     default: {
       const change = PAYLOADS[variant]!;
+      // The drawn variant changes an outside reply's payload, not the `status` it is judged by.
+      if (outside && DRAWN.includes(variant)) {
+        return HttpResponse.json({ ...(change(real) as object), status: (real as { status?: unknown } | null)?.status });
+      }
       if (outside) return HttpResponse.json(change(real) as object);
       const envelope = real as { data?: unknown };
       return HttpResponse.json({ ...envelope, data: change(envelope.data) });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
-import type { Region } from '@/services/records/region';
+import type { City } from '@/services/records/region';
 import { toastShort } from '@/utils/toast';
 
 import { FilterButtonBar } from './FilterButtonBar';
@@ -19,7 +19,7 @@ export type AreaFilterHandle = FilterPanelHandle<[code: string]>;
 export interface AreaFilterModalProps {
   offset?: number;
   /** A city with its districts in `data`; none while it has not loaded. */
-  data?: Region | null;
+  data?: City | null;
   /** A district code and its name to apply, or two empty texts after "重置"; the panel closes right after. */
   onChange: (code: string, name: string) => void;
   toggleState?: (open: boolean) => void;
@@ -27,8 +27,8 @@ export interface AreaFilterModalProps {
 }
 
 /** The name of the district with `code`, or "" when the city has none with it. */
-export function districtName(data: Region | null | undefined, code: string): string {
-  return data?.data?.find((district) => district.code === code)?.name ?? '';
+export function districtName(data: City | null | undefined, code: string): string {
+  return data?.data.find((district) => district.code === code)?.name ?? '';
 }
 
 /** The district panel: the city at the left, its districts at the right. */

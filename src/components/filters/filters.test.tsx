@@ -3,7 +3,7 @@ import { createRef, type ComponentType, type RefObject } from 'react';
 
 import { pressHardwareBack } from '@/platform/testing/hardwareBack';
 import type { Label } from '@/services/records/label';
-import type { Region } from '@/services/records/region';
+import type { City } from '@/services/records/region';
 import { toastQueue } from '@/utils/toast';
 
 import {
@@ -24,7 +24,7 @@ const labels: Label[] = [
   { id: 'L102', labelContent: '南北通透' },
   { id: 101, labelContent: '学区房' },
 ];
-const city: Region = {
+const city: City = {
   code: '320600',
   name: '南通市',
   isopen: 1,

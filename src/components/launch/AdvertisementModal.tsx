@@ -133,7 +133,8 @@ export function AdvertisementModal({ isShowAdvertisement = true, onDismiss, onNa
   }, []);
 
   const jump = () => {
-    if (!ad || Number(ad.status) !== 1) return;
+    // Nothing to open without a link, as without the jump enabled.
+    if (!ad || ad.status !== 1 || ad.link === '') return;
     if (end('navigate')) openLink(ad);
   };
 

@@ -1,6 +1,6 @@
 import type { Id } from './common';
 import type { Employee } from './employee';
-import { record, text } from './shape';
+import { textId, record, softText } from './shape';
 
 export interface JoinUserQuery {
   /** Name typed; the empty text asks for all. */
@@ -24,4 +24,5 @@ export interface AgreementUpdate {
   presetDeposit?: number | string;
 }
 
-export const joinUserShape = record<JoinUser>({ userId: text, realName: text, phone: text });
+// The employee's `userId` is what the chooser hands back.
+export const joinUserShape = record<JoinUser>({ userId: textId, realName: softText, phone: softText });

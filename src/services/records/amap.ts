@@ -1,4 +1,4 @@
-import { either, emptyList, list, maybe, record, text, type Shape } from './shape';
+import { amapText, maybe, orNull, record, softList, softText, text } from './shape';
 
 /** Query of the AMap reverse geocoding. */
 export interface RegeoQuery {
@@ -11,22 +11,20 @@ export interface RegeoQuery {
 /** AMap gives an empty list where it has no value. */
 type AmapText = string | [];
 
-/** AMap's own reply; `status` "1" on success. */
+/** The district of a place as AMap names it; "" (or []) where AMap has none. */
+interface AddressComponent {
+  district: AmapText;
+  adcode: AmapText;
+}
+
+/**
+ * AMap's own reply, of which locating reads the district; `status` "1" on
+ * success (the client judges the reply by it). A reply without a district
+ * sends locating to its fallback.
+ */
 export interface RegeoReply {
   status: string;
-  info?: string;
-  infocode?: string;
-  regeocode?: {
-    formatted_address?: AmapText;
-    addressComponent?: {
-      province?: AmapText;
-      city?: AmapText;
-      citycode?: AmapText;
-      district?: AmapText;
-      adcode?: AmapText;
-      township?: AmapText;
-    };
-  };
+  regeocode?: { addressComponent?: AddressComponent | null } | null;
 }
 
 export interface InputTipsQuery {
@@ -35,57 +33,27 @@ export interface InputTipsQuery {
 }
 
 export interface InputTip {
-  id?: string | [];
   name: string;
-  district?: AmapText;
-  adcode?: AmapText;
-  address?: AmapText;
-  location?: AmapText;
+  district: AmapText;
+  address: AmapText;
 }
 
-/** AMap's input-tips reply; an error reply carries no `tips`. */
+/** AMap's input-tips reply; an error reply carries no `tips` (none are shown). */
 export interface InputTipsReply {
-  status?: string;
-  info?: string;
-  count?: string;
-  tips?: InputTip[];
+  tips: InputTip[];
 }
-
-const amapText: Shape<AmapText> = either(text, emptyList);
 
 export const regeoReplyShape = record<RegeoReply>({
   status: text,
-  info: maybe(text),
-  infocode: maybe(text),
   regeocode: maybe(
-    record<NonNullable<RegeoReply['regeocode']>>({
-      formatted_address: maybe(amapText),
-      addressComponent: maybe(
-        record<NonNullable<NonNullable<RegeoReply['regeocode']>['addressComponent']>>({
-          province: maybe(amapText),
-          city: maybe(amapText),
-          citycode: maybe(amapText),
-          district: maybe(amapText),
-          adcode: maybe(amapText),
-          township: maybe(amapText),
-        }),
-      ),
-    }),
+    orNull(
+      record<NonNullable<RegeoReply['regeocode']>>({
+        addressComponent: maybe(orNull(record<AddressComponent>({ district: amapText, adcode: amapText }))),
+      }),
+    ),
   ),
 });
 
-const inputTipShape = record<InputTip>({
-  id: maybe(either(text, emptyList)),
-  name: text,
-  district: maybe(amapText),
-  adcode: maybe(amapText),
-  address: maybe(amapText),
-  location: maybe(amapText),
-});
+const inputTipShape = record<InputTip>({ name: softText, district: amapText, address: amapText });
 
-export const inputTipsReplyShape = record<InputTipsReply>({
-  status: maybe(text),
-  info: maybe(text),
-  count: maybe(text),
-  tips: maybe(list(inputTipShape)),
-});
+export const inputTipsReplyShape = record<InputTipsReply>({ tips: softList(inputTipShape) });

@@ -1,10 +1,10 @@
 import type { Id } from './common';
-import { id, numOrText, record, text } from './shape';
+import { id, record, softNumOrText, softText } from './shape';
 
 /** A platform notice as a list row (`getAppAnnouncements`). */
 export interface Announcement {
   id: Id;
-  /** 1 or 2 (number or text): read; anything else: unread. */
+  /** 1 or 2 (number or text): read; anything else ("" when missing): unread. */
   status: number | string;
   title: string;
   summary: string;
@@ -18,6 +18,7 @@ export interface AnnouncementDetail {
   updateTime: string;
 }
 
-export const announcementShape = record<Announcement>({ id, status: numOrText, title: text, summary: text });
+// The notice's `id` opens it; the rest shows nothing when missing.
+export const announcementShape = record<Announcement>({ id, status: softNumOrText, title: softText, summary: softText });
 
-export const announcementDetailShape = record<AnnouncementDetail>({ title: text, content: text, updateTime: text });
+export const announcementDetailShape = record<AnnouncementDetail>({ title: softText, content: softText, updateTime: softText });

@@ -1,5 +1,5 @@
 import type { Id } from './common';
-import { id, record, text } from './shape';
+import { id, record, softText } from './shape';
 
 /** Viewing appointment for new rooms of a development. */
 export interface BuildOrderBody {
@@ -36,4 +36,5 @@ export interface HouseAgentQuery {
   name: string;
 }
 
-export const houseAgentShape = record<HouseAgent>({ id, name: text, phone: text });
+// The agent's `id` is what the appointment sends.
+export const houseAgentShape = record<HouseAgent>({ id, name: softText, phone: softText });

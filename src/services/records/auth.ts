@@ -1,5 +1,4 @@
-import type { Id } from './common';
-import { filledText, id, list, maybe, record, text } from './shape';
+import { textId, mayLack, record, softList, softText } from './shape';
 
 /** Agency roles; every user is also buyer and landlord without a code. */
 export type RoleCode = 'app_alliance_admin' | 'app_alliance_employee';
@@ -71,27 +70,28 @@ export interface ModifyPhoneBody {
   verifyCodeType: '4';
 }
 
-/** Reply of the real-name state query. */
+/** Reply of the real-name state query; "" when it gives none. */
 export interface AuthStatus {
   realNameAuth: string;
-  userId?: Id;
 }
 
+// The session cannot do without the user's id (push alias, coupon counter);
+// the rest is stored as "" when missing, and a user without roles has none.
 const userWrapperShape = record<UserWrapper>({
-  userId: filledText,
-  phone: text,
-  userName: text,
-  userIconUrl: text,
-  companyId: text,
-  realNameAuth: text,
-  roleWrapperList: list(record<{ roleCode: RoleCode | string }>({ roleCode: text })),
+  userId: textId,
+  phone: softText,
+  userName: softText,
+  userIconUrl: softText,
+  companyId: softText,
+  realNameAuth: softText,
+  roleWrapperList: mayLack(softList(record<{ roleCode: RoleCode | string }>({ roleCode: softText }))),
 });
 
 /** A login without a token or a user is no login. */
 export const loginReplyShape = record<LoginReply>({
-  jwtToken: filledText,
-  signStatus: text,
+  jwtToken: textId,
+  signStatus: softText,
   userWrapper: userWrapperShape,
 });
 
-export const authStatusShape = record<AuthStatus>({ realNameAuth: text, userId: maybe(id) });
+export const authStatusShape = record<AuthStatus>({ realNameAuth: softText });

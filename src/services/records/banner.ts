@@ -1,4 +1,4 @@
-import { numOrText, record, text } from './shape';
+import { mayLack, record, softNumOrText, softText } from './shape';
 
 /**
  * Where banners are shown: "0" the direct-sale listings tab, "1" the home tips,
@@ -12,7 +12,7 @@ export interface BannerQuery {
 
 export interface Banner {
   pictureUrl: string;
-  /** Read as a whole number: 0 web page, 1 house, 2 community; anything else leads nowhere. */
+  /** Read as a whole number: 0 web page, 1 house, 2 community; anything else ("" when missing) leads nowhere. */
   linkType: number | string;
   /** The web address, the listing's identifier or the community's identifier. */
   link: string;
@@ -20,4 +20,5 @@ export interface Banner {
   name: string;
 }
 
-export const bannerShape = record<Banner>({ pictureUrl: text, linkType: numOrText, link: text, name: text });
+// Only a banner that leads to a web page has a title.
+export const bannerShape = record<Banner>({ pictureUrl: softText, linkType: softNumOrText, link: softText, name: mayLack(softText) });

@@ -1,15 +1,16 @@
 import type { Id } from './common';
-import { id, list, maybe, num, numOrText, orNull, record, text } from './shape';
+import { id, textId, list, mayLack, maybe, orNull, record, softList, softNum, softNumOrText, softText } from './shape';
 
 /** A development (new-build project) opened. */
 export interface Building {
   id: Id;
   buildingName: string;
-  detailImgs?: string[];
-  floorLabel?: string[];
+  detailImgs: string[];
+  floorLabel: string[];
   year: string;
-  longitude?: number | string;
-  latitude?: number | string;
+  /** Text or number; "" when not given (no map). */
+  longitude: number | string;
+  latitude: number | string;
   address: string;
   /** HTML */
   floorIntroduce: string;
@@ -41,7 +42,8 @@ export interface HotBuildingCell {
   listImg: string;
   name: string;
   year: string;
-  views: number;
+  /** null when not given. */
+  views: number | null;
 }
 
 /** Filter record and body of the development search. */
@@ -61,8 +63,9 @@ export interface BuildingUnit {
 export interface BuildingBlock {
   id: Id;
   buildingNum: string;
-  perFloorNum: number;
-  totalFloors: number;
+  /** null when not given. */
+  perFloorNum: number | null;
+  totalFloors: number | null;
   /** Missing or null for a block without units. */
   children?: BuildingUnit[] | null;
 }
@@ -71,8 +74,9 @@ export interface BuildingBlock {
 export interface BuildingRoom {
   roomId: Id;
   roomNum: string;
-  appointmented: number;
-  appointmentable: number;
+  /** null when not given. */
+  appointmented: number | null;
+  appointmentable: number | null;
 }
 
 export interface BuildingIdQuery {
@@ -83,49 +87,41 @@ export interface UnitIdQuery {
   unitId: Id;
 }
 
+// Only the development's `id` is needed (the appointment and the share);
+// missing lists are empty, a missing coordinate leaves the map out.
 export const buildingShape = record<Building>({
   id,
-  buildingName: text,
-  detailImgs: maybe(list(text)),
-  floorLabel: maybe(list(text)),
-  year: text,
-  longitude: maybe(numOrText),
-  latitude: maybe(numOrText),
-  address: text,
-  floorIntroduce: text,
+  buildingName: softText,
+  detailImgs: mayLack(softList(softText)),
+  floorLabel: mayLack(softList(softText)),
+  year: softText,
+  longitude: softNumOrText,
+  latitude: softNumOrText,
+  address: softText,
+  floorIntroduce: softText,
 });
 
-export const buildingCellShape = record<BuildingCell>({
-  id,
-  listImg: text,
-  buildingName: text,
-  year: text,
-  labels: list(text),
-  address: text,
-});
+const placeCellFields = { id, listImg: softText, labels: mayLack(softList(softText)), year: softText, address: softText };
 
-export const homeBuildingCellShape = record<HomeBuildingCell>({
-  id,
-  listImg: text,
-  name: text,
-  year: text,
-  labels: list(text),
-  address: text,
-});
+export const buildingCellShape = record<BuildingCell>({ ...placeCellFields, buildingName: softText });
 
-export const hotBuildingCellShape = record<HotBuildingCell>({ id, listImg: text, name: text, year: text, views: num });
+export const homeBuildingCellShape = record<HomeBuildingCell>({ ...placeCellFields, name: softText });
 
+export const hotBuildingCellShape = record<HotBuildingCell>({ id, listImg: softText, name: softText, year: softText, views: softNum });
+
+// A block's and a unit's labels are sent back with the appointment and pick
+// them out again, and a room's number picks it out: none can be missing.
 export const buildingBlockShape = record<BuildingBlock>({
   id,
-  buildingNum: text,
-  perFloorNum: num,
-  totalFloors: num,
-  children: maybe(orNull(list(record<BuildingUnit>({ id, unit: text })))),
+  buildingNum: textId,
+  perFloorNum: softNum,
+  totalFloors: softNum,
+  children: maybe(orNull(list(record<BuildingUnit>({ id, unit: textId })))),
 });
 
 export const buildingRoomShape = record<BuildingRoom>({
   roomId: id,
-  roomNum: text,
-  appointmented: num,
-  appointmentable: num,
+  roomNum: textId,
+  appointmented: softNum,
+  appointmentable: softNum,
 });

@@ -1,6 +1,6 @@
 import type { Id } from './common';
-import type { RoomListFacts } from './roomLandlord';
-import { type Fields, id, num, record, text } from './shape';
+import { roomListFactsFields, type RoomListFacts } from './roomLandlord';
+import { type Fields, id, record, softNum, softText } from './shape';
 
 /** Collection filter: "" all, "2" on shelf, "3" off shelf. */
 export type CollectStatus = '' | '2' | '3';
@@ -15,15 +15,16 @@ export interface CollectBody {
   status: 0 | 1;
 }
 
-/** The listing block of a collected or reported listing. */
+/** The listing block of a collected or reported listing; a number not given is null (nothing shown). */
 export interface ListingBlock extends RoomListFacts {
   roomId: Id;
+  /** "" for no picture. */
   listImgUrl: string;
-  bedRoom: number;
-  livingRoom: number;
-  toilet: number;
+  bedRoom: number | null;
+  livingRoom: number | null;
+  toilet: number | null;
   /** yuan per m² */
-  price: number;
+  price: number | null;
 }
 
 /** A collected listing. */
@@ -32,19 +33,19 @@ export interface CollectRoom extends ListingBlock {
   status: string;
 }
 
-/** The fields of the listing block, for the records that carry it. */
+/**
+ * The fields of the listing block, for the records that carry it: the
+ * listing's `roomId` opens it (and removes a collection); the rest is soft.
+ */
 export const listingBlockFields: Fields<ListingBlock> = {
   roomId: id,
-  listImgUrl: text,
-  bedRoom: num,
-  livingRoom: num,
-  toilet: num,
-  price: num,
-  roomName: text,
-  area: num,
-  decorate: text,
-  direction: text,
-  sumPrice: num,
+  listImgUrl: softText,
+  bedRoom: softNum,
+  livingRoom: softNum,
+  toilet: softNum,
+  price: softNum,
+  ...roomListFactsFields,
 };
 
-export const collectRoomShape = record<CollectRoom>({ ...listingBlockFields, status: text });
+/** A status other than "2" and "3" ("" when missing) shows no shelf badge. */
+export const collectRoomShape = record<CollectRoom>({ ...listingBlockFields, status: softText });

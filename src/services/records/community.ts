@@ -1,5 +1,5 @@
 import type { Id } from './common';
-import { id, list, maybe, num, numOrText, record, text } from './shape';
+import { id, mayLack, record, softList, softNum, softNumOrText, softText } from './shape';
 
 export interface Consultant {
   name: string;
@@ -12,15 +12,16 @@ export interface Community {
   id: Id;
   communityName: string;
   listImg: string;
-  detailImgs?: string[];
+  detailImgs: string[];
   /** VR panorama; empty when there is none. */
-  vrUrl?: string;
-  comLabel?: string[];
+  vrUrl: string;
+  comLabel: string[];
   communityYears: string;
-  longitude?: number | string;
-  latitude?: number | string;
+  /** Text or number; "" when not given (no map). */
+  longitude: number | string;
+  latitude: number | string;
   communityAddress: string;
-  consultants?: Consultant[];
+  consultants: Consultant[];
   /** HTML */
   communityContent: string;
   /** HTML */
@@ -53,7 +54,8 @@ export interface HotCommunityCell {
   listImg: string;
   name: string;
   year: string;
-  views: number;
+  /** null when not given. */
+  views: number | null;
 }
 
 /** Filter record and body of the community search. */
@@ -70,8 +72,8 @@ export interface CommunityListFilter {
 export interface RoomModel {
   listImg: string;
   roomModel: string;
-  /** m² */
-  area: number;
+  /** m²; null when not given. */
+  area: number | null;
 }
 
 export interface CommunityIdQuery {
@@ -91,40 +93,36 @@ export interface CommunityRoomQuery {
   id: Id;
 }
 
+// Only the community's `id` is needed (its houses and floor plans); missing
+// lists are empty, a missing coordinate leaves the map out, and every other
+// field shows nothing.
 export const communityShape = record<Community>({
   id,
-  communityName: text,
-  listImg: text,
-  detailImgs: maybe(list(text)),
-  vrUrl: maybe(text),
-  comLabel: maybe(list(text)),
-  communityYears: text,
-  longitude: maybe(numOrText),
-  latitude: maybe(numOrText),
-  communityAddress: text,
-  consultants: maybe(list(record<Consultant>({ name: text, phone: text, imageUrl: text }))),
-  communityContent: text,
-  communityDiscounts: text,
+  communityName: softText,
+  listImg: softText,
+  detailImgs: mayLack(softList(softText)),
+  vrUrl: mayLack(softText),
+  comLabel: mayLack(softList(softText)),
+  communityYears: softText,
+  longitude: softNumOrText,
+  latitude: softNumOrText,
+  communityAddress: softText,
+  consultants: mayLack(softList(record<Consultant>({ name: softText, phone: softText, imageUrl: softText }))),
+  communityContent: softText,
+  communityDiscounts: softText,
 });
+
+const placeCellFields = { id, listImg: softText, labels: mayLack(softList(softText)) };
 
 export const communityCellShape = record<CommunityCell>({
-  id,
-  listImg: text,
-  communityName: text,
-  communityYears: text,
-  labels: list(text),
-  communityAddress: text,
+  ...placeCellFields,
+  communityName: softText,
+  communityYears: softText,
+  communityAddress: softText,
 });
 
-export const homeCommunityCellShape = record<HomeCommunityCell>({
-  id,
-  listImg: text,
-  name: text,
-  year: text,
-  labels: list(text),
-  address: text,
-});
+export const homeCommunityCellShape = record<HomeCommunityCell>({ ...placeCellFields, name: softText, year: softText, address: softText });
 
-export const hotCommunityCellShape = record<HotCommunityCell>({ id, listImg: text, name: text, year: text, views: num });
+export const hotCommunityCellShape = record<HotCommunityCell>({ id, listImg: softText, name: softText, year: softText, views: softNum });
 
-export const roomModelShape = record<RoomModel>({ listImg: text, roomModel: text, area: num });
+export const roomModelShape = record<RoomModel>({ listImg: softText, roomModel: softText, area: softNum });

@@ -1,6 +1,6 @@
 import { listingBlockFields, type ListingBlock } from './collect';
 import type { Id } from './common';
-import { record, text } from './shape';
+import { record, softText } from './shape';
 
 /**
  * Reason of a listing report, its position in the report form's list:
@@ -37,8 +37,8 @@ export interface ComplainQuery {
 
 export const complainShape = record<Complain>({
   ...listingBlockFields,
-  status: text,
-  remark: text,
-  complainType: text,
-  createTime: text,
+  status: softText,
+  remark: softText,
+  complainType: softText,
+  createTime: softText,
 });

@@ -1,4 +1,4 @@
-import { record, text } from './shape';
+import { record, softText } from './shape';
 
 /** `data` of `getAppCustomerService`. */
 export interface CustomerService {
@@ -7,14 +7,14 @@ export interface CustomerService {
   qqNum: string;
   /** Picture of the WeChat code; empty: no WeChat row. */
   wechatPicUrl: string;
-  /** Hot-line number. */
+  /** Hot-line number; "": nothing to dial. */
   phone: string;
 }
 
 export const customerServiceShape = record<CustomerService>({
-  coverPicUrl: text,
-  serviceTime: text,
-  qqNum: text,
-  wechatPicUrl: text,
-  phone: text,
+  coverPicUrl: softText,
+  serviceTime: softText,
+  qqNum: softText,
+  wechatPicUrl: softText,
+  phone: softText,
 });

@@ -1,4 +1,4 @@
-import { filledText, record, text } from './shape';
+import { textId, record, softText } from './shape';
 
 /** What kind of files an upload holds (`fileType` of the upload's query). */
 export type FileType =
@@ -19,7 +19,9 @@ export interface UploadQuery {
 
 /** One entry of the upload reply, in the order the parts were sent. */
 export interface UploadedFile {
+  /** What later calls send back. */
   fileId: string;
+  /** For showing the file; "" when not given. */
   fileUrl: string;
 }
 
@@ -35,4 +37,4 @@ export interface UploadPart {
   type: string;
 }
 
-export const uploadedFileShape = record<UploadedFile>({ fileId: filledText, fileUrl: text });
+export const uploadedFileShape = record<UploadedFile>({ fileId: textId, fileUrl: softText });

@@ -1,5 +1,5 @@
 import type { Id } from './common';
-import { id, record, text } from './shape';
+import { id, record, softText } from './shape';
 
 /** "1" listing tags, "2" community features, "3" features offered as list filters. */
 export type LabelType = '1' | '2' | '3';
@@ -13,4 +13,5 @@ export interface Label {
   labelContent: string;
 }
 
-export const labelShape = record<Label>({ id, labelContent: text });
+// The label's `id` is what a filter or the listing form sends.
+export const labelShape = record<Label>({ id, labelContent: softText });

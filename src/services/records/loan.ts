@@ -1,4 +1,4 @@
-import { list, maybe, num, record } from './shape';
+import { mayLack, record, softList, softNum } from './shape';
 
 /** "0" commercial loan, "1" combination loan, "2" provident-fund loan. */
 export type LoanWay = '0' | '1' | '2';
@@ -19,29 +19,30 @@ export interface HouseLoanRequest {
   loanWay: LoanWay;
 }
 
-/** One period of a repayment schedule. */
+/** One period of a repayment schedule; a figure not given is null (nothing shown). */
 export interface RepayRow {
-  period: number;
-  monthTotalMoney: number;
-  monthCapital: number;
-  monthInterest: number;
+  period: number | null;
+  monthTotalMoney: number | null;
+  monthCapital: number | null;
+  monthInterest: number | null;
   /** Capital still owed. */
-  surplusMoney: number;
+  surplusMoney: number | null;
 }
 
+/** A repayment plan; a figure not given is null (nothing shown). */
 export interface RepayPlan {
   /** Monthly payment in 元 (equal capital: the first month's). */
-  monthTotalMoney: number;
+  monthTotalMoney: number | null;
   /** Number of periods. */
-  month: number;
+  month: number | null;
   /** Monthly decrease in 元 (equal capital only). */
-  decreaseMonth?: number;
+  decreaseMonth: number | null;
   /** in 万元 */
-  loanMoney: number;
+  loanMoney: number | null;
   /** in 万元 */
-  interest: number;
+  interest: number | null;
   /** in 万元 */
-  totalMoney: number;
+  totalMoney: number | null;
   innerList: RepayRow[];
 }
 
@@ -50,22 +51,24 @@ export interface HouseLoanReply {
   equalPrincipal: RepayPlan;
 }
 
+// Every figure is shown as it came, so a missing one shows nothing (null).
 const repayRowShape = record<RepayRow>({
-  period: num,
-  monthTotalMoney: num,
-  monthCapital: num,
-  monthInterest: num,
-  surplusMoney: num,
+  period: softNum,
+  monthTotalMoney: softNum,
+  monthCapital: softNum,
+  monthInterest: softNum,
+  surplusMoney: softNum,
 });
 
 const repayPlanShape = record<RepayPlan>({
-  monthTotalMoney: num,
-  month: num,
-  decreaseMonth: maybe(num),
-  loanMoney: num,
-  interest: num,
-  totalMoney: num,
-  innerList: list(repayRowShape),
+  monthTotalMoney: softNum,
+  month: softNum,
+  // Only the equal-capital plan has it.
+  decreaseMonth: mayLack(softNum),
+  loanMoney: softNum,
+  interest: softNum,
+  totalMoney: softNum,
+  innerList: softList(repayRowShape),
 });
 
 export const houseLoanReplyShape = record<HouseLoanReply>({

@@ -1,14 +1,17 @@
-import { type Shape, later, list, maybe, num, record, text } from './shape';
+import { textId, record, softList, softNumOr, softText } from './shape';
 
 /** A city or a district of the platform's region table. */
 export interface Region {
   /** A district's code is the location's `adcode`. */
   code: string;
   name: string;
-  /** 1 when the platform serves the region. */
+  /** 1 when the platform serves the region; anything else (0 when missing) when not. */
   isopen: number;
-  /** Child regions (the districts of a city). */
-  data?: Region[];
+}
+
+/** A city with its districts. */
+export interface City extends Region {
+  data: Region[];
 }
 
 /** One section of the city list. */
@@ -34,11 +37,13 @@ export interface CitySearchBody {
   name: string;
 }
 
-export const regionShape: Shape<Region> = record<Region>({
-  code: text,
-  name: text,
-  isopen: num,
-  data: maybe(list(later(() => regionShape))),
-});
+// A region's code is what choosing it sends and stores; the rest is soft. A
+// region in a list of regions is read without its own children, which no
+// screen reads there.
+const regionFields = { code: textId, name: softText, isopen: softNumOr(0) };
 
-export const regionSectionShape = record<RegionSection>({ title: text, data: list(regionShape) });
+export const regionShape = record<Region>(regionFields);
+
+export const cityShape = record<City>({ ...regionFields, data: softList(regionShape) });
+
+export const regionSectionShape = record<RegionSection>({ title: softText, data: softList(regionShape) });

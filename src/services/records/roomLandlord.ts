@@ -4,7 +4,7 @@
  * listing calls; the facts every shape carries alike are `RoomFacts`.
  */
 import { mediaRecordShape, type Id, type MediaRecord } from './common';
-import { type Fields, maybe, num, numFlag, orNull, record, softList, softMaybe, softNum, softNumOr, softText, text, textId } from './shape';
+import { type Fields, maybe, numFlag, orNull, record, softList, softMaybe, softNum, softNumOr, softText, textId } from './shape';
 
 /** Listing state, a one-digit text; "" in a list filter means all. */
 export type RoomStatus = '0' | '1' | '2' | '3' | '4' | '5';
@@ -42,11 +42,11 @@ export interface RoomFacts {
   roomNum: string;
   /** "有" or "无". */
   isHouseLoan: string;
-  /** m² */
-  area: number;
+  /** m²; null when a reply does not give it. */
+  area: number | null;
   direction: string;
-  /** in 万 */
-  sumPrice: number;
+  /** in 万; null when a reply does not give it. */
+  sumPrice: number | null;
   decorate: string;
   category: string;
   sellingPoint: string;
@@ -74,6 +74,9 @@ export type RoomListFacts = Pick<RoomFacts, 'roomName' | 'area' | 'decorate' | '
 
 /** Body of `addRoom`: the complete field set (the form sends it in the form's order). */
 export interface RoomForm extends RoomFormFacts {
+  /** The form always sends both figures. */
+  area: number;
+  sumPrice: number;
   isHeating: string;
   isElevator: string;
   /** 1 or 0; an edited listing's untouched "1" or "0" goes back as it came. */
@@ -168,37 +171,37 @@ export interface RoomReviewRequest {
   offShelfCause?: string;
 }
 
-/** The fields of the facts every listing shape carries. */
+/** The fields of the facts every listing shape carries: all soft, a fact not given shows nothing. */
 export const roomFactsFields: Fields<RoomFacts> = {
-  roomName: text,
-  roomOwner: text,
-  roomOwnerPhone: text,
-  roomAddress: text,
-  communityName: text,
-  buildingNum: text,
-  unitNum: text,
-  floor: text,
-  totalFloor: text,
-  roomNum: text,
-  isHouseLoan: text,
-  area: num,
-  direction: text,
-  sumPrice: num,
-  decorate: text,
-  category: text,
-  sellingPoint: text,
-  roomModelIntroduce: text,
-  rimDescribe: text,
-  busDescribe: text,
+  roomName: softText,
+  roomOwner: softText,
+  roomOwnerPhone: softText,
+  roomAddress: softText,
+  communityName: softText,
+  buildingNum: softText,
+  unitNum: softText,
+  floor: softText,
+  totalFloor: softText,
+  roomNum: softText,
+  isHouseLoan: softText,
+  area: softNum,
+  direction: softText,
+  sumPrice: softNum,
+  decorate: softText,
+  category: softText,
+  sellingPoint: softText,
+  roomModelIntroduce: softText,
+  rimDescribe: softText,
+  busDescribe: softText,
 };
 
 /** The fields of the line of a listing in every list. */
 export const roomListFactsFields: Fields<RoomListFacts> = {
-  roomName: text,
-  area: num,
-  decorate: text,
-  direction: text,
-  sumPrice: num,
+  roomName: softText,
+  area: softNum,
+  decorate: softText,
+  direction: softText,
+  sumPrice: softNum,
 };
 
 export const roomEditShape = record<RoomEdit>({

@@ -1,5 +1,5 @@
 import type { Id } from './common';
-import { id, maybe, num, oneOf, record, text } from './shape';
+import { codeOf, id, mayLack, record, softNum, softText } from './shape';
 
 /** One hit of the keyword search. */
 export interface SearchResult {
@@ -8,8 +8,8 @@ export interface SearchResult {
   id: Id;
   name: string;
   address: string;
-  /** For a community, the number of houses on offer. */
-  roomNum?: number;
+  /** For a community, the number of houses on offer; null when not given. */
+  roomNum: number | null;
 }
 
 export interface KeywordSearchQuery {
@@ -23,10 +23,12 @@ export interface RecommendQuery {
   type: '0' | 0 | 1 | '1';
 }
 
+// A hit leads by its `type` and `id`: without them it leads nowhere sure.
 export const searchResultShape = record<SearchResult>({
-  type: oneOf(['0', '1']),
+  type: codeOf(['0', '1']),
   id,
-  name: text,
-  address: text,
-  roomNum: maybe(num),
+  name: softText,
+  address: softText,
+  // Only a community's hit carries it.
+  roomNum: mayLack(softNum),
 });

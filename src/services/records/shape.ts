@@ -65,19 +65,9 @@ export function orNull<T>(shape: Shape<T>): Shape<T | null> {
   return v.nullable(shape);
 }
 
-/** One of the values listed. */
-export function oneOf<const T extends readonly (string | number)[]>(values: T): Shape<T[number]> {
-  return v.picklist(values);
-}
-
 /** Either shape. */
 export function either<A, B>(a: Shape<A>, b: Shape<B>): Shape<A | B> {
   return v.union([a, b]);
-}
-
-/** A shape that refers to itself (a region with its child regions). */
-export function later<T>(shape: () => Shape<T>): Shape<T> {
-  return v.lazy(shape);
 }
 
 // ---- Soft fields ---------------------------------------------------------
@@ -177,7 +167,8 @@ export function softOneOf<const T extends readonly (string | number)[]>(values: 
 export function softList<T>(item: Shape<T>): Shape<T[]> {
   const named = (key: string): Shape<T[]> =>
     v.optional(
-      v.nullable(v.array(item), () => {
+      // A soft item's note names the list.
+      v.nullable(v.array(SOFT.get(item as Shape<unknown>)?.(`${key}[]`) ?? item), () => {
         note(key, null, 'Array');
         return [];
       }),
@@ -189,6 +180,67 @@ export function softList<T>(item: Shape<T>): Shape<T[]> {
   const shape = named('value');
   SOFT.set(shape as Shape<unknown>, named as (key: string) => Shape<unknown>);
   return shape;
+}
+
+// Stands for a missing key of a field that replies may lack.
+const LACKING = Symbol('lacking');
+
+/** Runs `read` with no notes taken. */
+function unnoted<R>(read: () => R): R {
+  const outer = notes;
+  notes = undefined;
+  try {
+    return read();
+  } finally {
+    notes = outer;
+  }
+}
+
+/**
+ * A soft field that replies leave out as a rule in some cases (the figures of
+ * a deal before there is one, a count that only one kind of hit carries):
+ * missing, it takes its absent value without a note; null or of the other
+ * type, it is noted like any soft field. Unlike `softMaybe`, the record keeps
+ * the field's own type, so its screens draw the absent value with no guard.
+ */
+export function mayLack<T>(shape: Shape<T>): Shape<T> {
+  const reader = SOFT.get(shape as Shape<unknown>) as ((key: string) => Shape<T>) | undefined;
+  if (!reader) throw new Error('mayLack takes a soft shape');
+  const named = (key: string): Shape<T> => {
+    const inner = reader(key);
+    // The absent value passes the soft reader as it is, so nothing is noted for it.
+    const absent = () => unnoted(() => v.parse(inner, undefined));
+    return v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value) => (value === LACKING ? absent() : value)),
+        inner,
+      ),
+      () => LACKING,
+    ) as unknown as Shape<T>;
+  };
+  const lacking = named('value');
+  SOFT.set(lacking as Shape<unknown>, named as (key: string) => Shape<unknown>);
+  return lacking;
+}
+
+/**
+ * AMap's text, which AMap writes as an empty list where it has no value; a
+ * number becomes its text (a code), anything else "" (nothing).
+ */
+export const amapText: Shape<string | []> = soft(
+  'string or []',
+  (value): value is string | [] => isText(value) || (Array.isArray(value) && value.length === 0),
+  (value) => (isNum(value) ? String(value) : ''),
+);
+
+/**
+ * A code of a fixed set of digit texts that decides where a screen leads,
+ * written as the text or as its number; the text. Anything else fails the
+ * reply: no code can stand in for it.
+ */
+export function codeOf<const T extends readonly string[]>(values: T): Shape<T[number]> {
+  return v.pipe(v.union([v.string(), v.number()]), v.transform(String), v.picklist(values)) as unknown as Shape<T[number]>;
 }
 
 /**
@@ -231,14 +283,10 @@ export const text: Shape<string> = v.string();
 /** A text with at least one character. */
 export const filledText: Shape<string> = v.pipe(v.string(), v.minLength(1));
 export const num: Shape<number> = v.number();
-/** A number, or a number written as text: both occur for the same field. */
-export const numOrText: Shape<number | string> = either(num, text);
 /** An identifier: a text that is not empty, or a number. */
 export const id: Shape<Id> = either(filledText, num);
 /** A payload the caller does not read. */
 export const anything: Shape<unknown> = v.unknown();
-/** AMap writes an empty list where it has no value. */
-export const emptyList: Shape<[]> = v.strictTuple([]);
 
 /** A reply read through its shape. */
 export type Reading<T> =

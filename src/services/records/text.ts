@@ -1,4 +1,4 @@
-import { record, text } from './shape';
+import { record, softText } from './shape';
 
 /** The platform's texts: 0 privacy, 1 terms of service, 2 company, 3 service fee. */
 export type TextType = 0 | 1 | 2 | 3;
@@ -12,4 +12,4 @@ export interface AppText {
   content: string;
 }
 
-export const appTextShape = record<AppText>({ content: text });
+export const appTextShape = record<AppText>({ content: softText });

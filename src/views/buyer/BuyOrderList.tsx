@@ -8,7 +8,7 @@ import { useReloadAndBack } from '@/hooks/useReloadAndBack';
 import { useRowResult, type RowOutcomeTable } from '@/hooks/useStatusTabList';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { HouseOrder } from '@/services/records/houseOrder';
-import { withUnit } from '@/views/common/HouseRowCard';
+import { withUnit } from '@/utils/shownText';
 import { orderRowFacts } from '@/views/common/houseOrder/houseOrderRecord';
 import { HouseOrderStatuses, houseOrderStatusText } from '@/views/common/houseOrder/houseOrderStatus';
 

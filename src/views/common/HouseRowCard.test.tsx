@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { houseFactsLine, HouseRowCard } from './HouseRowCard';
+import { houseFactsLine } from '@/utils/shownText';
+
+import { HouseRowCard } from './HouseRowCard';
 
 describe('a house row', () => {
   it.each([

@@ -3,18 +3,9 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
+import { shownText, withUnit } from '@/utils/shownText';
 
 const houseBitmap: ImageSourcePropType = require('@/images/components/icon_house_bitmap.png');
-
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** A figure with its unit, or nothing when the figure is not known. */
-export const withUnit = (value: unknown, unit: string): string => (shown(value) === '' ? '' : `${shown(value)}${unit}`);
-
-/** The facts line of a house row: the area in ㎡ and the other facts, parted by bars; a fact not known is left out. */
-export function houseFactsLine(area: unknown, ...facts: unknown[]): string {
-  return [withUnit(area, '㎡'), ...facts.map(shown)].filter((part) => part !== '').join(' | ');
-}
 
 /** What the card reads of a listing or an order as it stands. */
 export interface HouseRow {
@@ -55,8 +46,8 @@ export function HouseRowCard({ row, testIDPrefix, imageUrl, facts, unitPrice, no
             {facts}
           </Text>
           <Text style={styles.price}>
-            <Text style={styles.sumPrice}>{shown(row.sumPrice)}</Text>
-            {shown(row.sumPrice) ? <Text style={styles.unit}>万</Text> : null}
+            <Text style={styles.sumPrice}>{shownText(row.sumPrice)}</Text>
+            {shownText(row.sumPrice) ? <Text style={styles.unit}>万</Text> : null}
             <Text style={styles.unitPrice}>{`  ${withUnit(unitPrice, '元/㎡')}`}</Text>
           </Text>
           {note ? (

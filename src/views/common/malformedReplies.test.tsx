@@ -1,30 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { describeMalformedReplies, type MalformedRow } from '@/testing/malformedReplies';
-import { openRoute, renderApp, signIn } from '@/testing/renderApp';
+import { signIn } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
 
+import { contentPage, houseDetail, pressOnDetail } from './testing';
+
 const APP = '/vrnl/app/app';
-const HOUSE = 'R1007';
 
-async function houseDetail() {
-  const view = await renderApp();
-  await openRoute('HouseDetail', { type: 0, roomId: HOUSE, isMainView: true });
-  await screen.findByTestId('screen-HouseDetail');
-  return view;
-}
-
-/** The house detail drawn, then a control pressed. */
-const pressOnDetail = (testID: string) => async () => {
-  const view = await houseDetail();
-  await act(async () => fireEvent.press(await screen.findByTestId(testID)));
-  return view;
-};
-
+// A record whose fields are all soft is drawn from nothing ('data {}'), and
+// lists that are null are empty.
 const rows: MalformedRow[] = [
   // A listing that cannot be read stays the blank screen, after the toast.
-  { screen: 'HouseDetail', endpoint: 'getRoomDetail', method: 'get', path: `${APP}/vrnl/room/getRoomDetail`, open: houseDetail, failure: { toast: ERR_DATA_LOAD, log: ['HouseDetail', 'err = '] } },
-  { screen: 'HouseDetail', endpoint: 'getAppCustomerService', method: 'post', path: `${APP}/customerService/getAppCustomerService`, open: pressOnDetail('hot-line'), failure: { toast: ERR_DATA_LOAD } },
+  { screen: 'HouseDetail', endpoint: 'getRoomDetail', method: 'get', path: `${APP}/vrnl/room/getRoomDetail`, open: houseDetail, failure: { toast: ERR_DATA_LOAD, log: ['HouseDetail', 'err = '] }, valid: ['list fields null'] },
+  { screen: 'HouseDetail', endpoint: 'getAppCustomerService', method: 'post', path: `${APP}/customerService/getAppCustomerService`, open: pressOnDetail('hot-line'), failure: { toast: ERR_DATA_LOAD }, valid: ['data {}'] },
   {
     screen: 'HouseDetail',
     endpoint: 'addMyRoomCollect',
@@ -38,31 +25,9 @@ const rows: MalformedRow[] = [
     payloadUnread: true,
   },
   { screen: 'HouseDetail', endpoint: 'getCommunityRoomList', method: 'get', path: `${APP}/firstPage/community/getCommunityRoomList`, open: houseDetail, failure: { toast: ERR_DATA_LOAD } },
-  { screen: 'HouseDetail', endpoint: 'getAppText', method: 'post', path: `${APP}/text/getAppText`, open: pressOnDetail('service-fee-row'), failure: { log: ['MainDetail', '服务费获取失败: '] } },
-  {
-    screen: 'RichTextPage_Web',
-    endpoint: 'getAppText',
-    method: 'post',
-    path: `${APP}/text/getAppText`,
-    open: async () => {
-      const view = await renderApp();
-      await openRoute('RichTextPage_Web', { title: '服务条款', textType: 1 });
-      return view;
-    },
-    failure: { toast: ERR_DATA_LOAD },
-  },
-  {
-    screen: 'RichTextPage',
-    endpoint: 'getAppText',
-    method: 'post',
-    path: `${APP}/text/getAppText`,
-    open: async () => {
-      const view = await renderApp();
-      await openRoute('RichTextPage', { title: '隐私协议', textType: 0 });
-      return view;
-    },
-    failure: { toast: ERR_DATA_LOAD, log: ['RichTextPage', 'err = '] },
-  },
+  { screen: 'HouseDetail', endpoint: 'getAppText', method: 'post', path: `${APP}/text/getAppText`, open: pressOnDetail('service-fee-row'), failure: { log: ['MainDetail', '服务费获取失败: '] }, valid: ['data {}'] },
+  { screen: 'RichTextPage_Web', endpoint: 'getAppText', method: 'post', path: `${APP}/text/getAppText`, open: contentPage('RichTextPage_Web', '服务条款', 1), failure: { toast: ERR_DATA_LOAD }, valid: ['data {}'] },
+  { screen: 'RichTextPage', endpoint: 'getAppText', method: 'post', path: `${APP}/text/getAppText`, open: contentPage('RichTextPage', '隐私协议', 0), failure: { toast: ERR_DATA_LOAD, log: ['RichTextPage', 'err = '] }, valid: ['data {}'] },
 ];
 
 describeMalformedReplies(rows);

@@ -18,6 +18,7 @@ import { failureLog } from '@/services/failure';
 import { listingTags, type ListingTag } from '@/utils/listingTags';
 import { logger } from '@/utils/logger';
 import { reuseUnchanged } from '@/utils/sameRows';
+import { houseFactsLine, shownText, withUnit } from '@/utils/shownText';
 
 import { houseBitmap } from './homeConstants';
 
@@ -27,7 +28,7 @@ const TAG = 'HouseList';
 export type HouseListKind = 1 | 2 | 3;
 
 /** The tags of a house cell, by the rule of every listing row. */
-export const houseTags = (cell: Pick<HomeRoomCell, 'serviceCost' | 'labels'>): ListingTag[] => listingTags(cell);
+export const houseTags = (cell: Parameters<typeof listingTags>[0]): ListingTag[] => listingTags(cell);
 
 function cover(url: string | undefined) {
   return url ? { uri: url } : houseBitmap;
@@ -46,7 +47,7 @@ function HouseCell({ cell }: { cell: HomeRoomCell }) {
           {cell.name}
         </Text>
         <Text numberOfLines={1} style={styles.facts}>
-          {`${cell.area}㎡ | ${cell.decorate} | ${cell.roomModel} | ${cell.direction}`}
+          {houseFactsLine(cell.area, cell.decorate, cell.roomModel, cell.direction)}
         </Text>
         <View style={styles.tags}>
           {houseTags(cell).map((tag) => (
@@ -56,9 +57,9 @@ function HouseCell({ cell }: { cell: HomeRoomCell }) {
           ))}
         </View>
         <Text style={styles.price}>
-          <Text style={styles.sumPrice}>{String(cell.sumPrice)}</Text>
-          <Text style={styles.small}>万</Text>
-          <Text style={styles.average}>{`  ${cell.averagePrice}元/㎡`}</Text>
+          <Text style={styles.sumPrice}>{shownText(cell.sumPrice)}</Text>
+          <Text style={styles.small}>{cell.sumPrice === null ? '' : '万'}</Text>
+          <Text style={styles.average}>{`  ${withUnit(cell.averagePrice, '元/㎡')}`}</Text>
         </Text>
       </View>
     </TouchableOpacity>
@@ -77,9 +78,9 @@ function PlaceCell({ cell, kind }: { cell: HomeCommunityCell | HomeBuildingCell;
         <Text numberOfLines={2} style={styles.name}>
           {cell.name}
         </Text>
-        <Text style={styles.facts}>{`建造年代 | ${cell.year}年`}</Text>
+        <Text style={styles.facts}>{`建造年代 | ${withUnit(cell.year, '年')}`}</Text>
         <View style={styles.tags}>
-          {(cell.labels ?? []).map((label) => (
+          {cell.labels.map((label) => (
             <Text key={label} style={styles.tag} testID="tag">
               {label}
             </Text>
@@ -159,7 +160,7 @@ export function useHouseLists(): { cells: Cells; refresh: (kind: HouseListKind, 
         }),
       );
     getRoomOrCommunityOrBuilding({ county: adcode, type: String(kind) as '1' | '2' | '3' }).then(
-      (reply) => show(Array.isArray(reply.data) ? reply.data : []),
+      (reply) => show(reply.data),
       (error: unknown) => {
         logger(TAG, `err = ${failureLog(error)}`);
         show([]);

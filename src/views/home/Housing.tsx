@@ -17,6 +17,7 @@ import {
 import { failureLog } from '@/services/failure';
 import { store } from '@/store';
 import { logger } from '@/utils/logger';
+import { shownText, withUnit } from '@/utils/shownText';
 
 import { houseBitmap, housingData, type RefreshHandle } from './homeConstants';
 
@@ -41,7 +42,7 @@ export const Housing = memo(function Housing({ ref }: { ref?: Ref<RefreshHandle>
   const load = (tab: number, adcode: string) => {
     getHotOrRecommend({ county: adcode, type: String(tab + 1) as HotQuery['type'] }).then(
       (reply) => {
-        setCells(Array.isArray(reply.data) ? reply.data : []);
+        setCells(reply.data);
         setSelected(tab);
         setAnswered(true);
       },
@@ -111,9 +112,10 @@ function HotHouse({ cell, tab }: { cell: HotRoomCell; tab: number }) {
       <Text numberOfLines={1} style={styles.name}>
         {cell.name}
       </Text>
-      <Text style={styles.fact}>{`建面${cell.area}m²`}</Text>
+      <Text style={styles.fact}>{`建面${withUnit(cell.area, 'm²')}`}</Text>
       <Text style={styles.fact}>
-        总价<Text style={styles.price}>{String(cell.sumPrice)}</Text>万
+        总价<Text style={styles.price}>{shownText(cell.sumPrice)}</Text>
+        {cell.sumPrice === null ? '' : '万'}
       </Text>
     </TouchableOpacity>
   );
@@ -126,8 +128,8 @@ function HotPlace({ cell, tab }: { cell: HotCommunityCell; tab: number }) {
       <Text numberOfLines={1} style={styles.name}>
         {cell.name}
       </Text>
-      <Text style={styles.fact}>{`${cell.year}年建造`}</Text>
-      <Text style={styles.fact}>{`${cell.views}次浏览 `}</Text>
+      <Text style={styles.fact}>{withUnit(cell.year, '年建造')}</Text>
+      <Text style={styles.fact}>{withUnit(cell.views, '次浏览 ')}</Text>
     </TouchableOpacity>
   );
 }

@@ -13,7 +13,7 @@ import { useAppNavigation } from '@/navigation/NavigationUtil';
 import type { RootScreenProps } from '@/navigation/types';
 import { failureLog, failureMessage } from '@/services/failure';
 import { findByCode, findoff, findoffAll } from '@/services/firstPageService';
-import type { CitySearchBody, Region, RegionSection } from '@/services/records/region';
+import type { City, CitySearchBody, Region, RegionSection } from '@/services/records/region';
 import type { RootState } from '@/store';
 import { changeDistrict } from '@/store/session';
 import { logger } from '@/utils/logger';
@@ -30,7 +30,7 @@ const PAGE_SIZE = 5;
 const OPEN = colors.text;
 const CLOSED = colors.textSubtle;
 
-const isOpen = (region: Region) => Number(region.isopen) === 1;
+const isOpen = (region: Region) => region.isopen === 1;
 const always = () => true;
 const NO_DISTRICTS: readonly Region[] = [];
 
@@ -53,7 +53,7 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
   const adname = useSelector((state: RootState) => state.locaitonInfo.adname);
   const loadPosition = route.params?.loadPosition;
 
-  const [hotCities, setHotCities] = useState<Region[]>([]);
+  const [hotCities, setHotCities] = useState<City[]>([]);
   const [expandedHot, setExpandedHot] = useState('');
   const [expandedCity, setExpandedCity] = useState('');
   const [cityDistricts, setCityDistricts] = useState<Region[]>([]);
@@ -74,7 +74,7 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
     alive.current = true;
     findoff().then(
       (reply) => {
-        if (alive.current) setHotCities(reply.data ?? []);
+        if (alive.current) setHotCities(reply.data);
       },
       (error: unknown) => logger(TAG, `err = ${failureLog(error)}`),
     );
@@ -103,7 +103,7 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
     setExpandedCity(city.code);
     findByCode({ code: city.code }).then(
       (reply) => {
-        if (alive.current && seq === districtSeq.current) setCityDistricts(reply.data ?? []);
+        if (alive.current && seq === districtSeq.current) setCityDistricts(reply.data);
       },
       (error: unknown) => {
         if (alive.current) toastShort(failureMessage(error));
@@ -169,7 +169,7 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
           <CityRow
             city={city}
             color={OPEN}
-            districts={city.data ?? NO_DISTRICTS}
+            districts={city.data}
             expanded={expandedHot === city.code}
             onPress={onPressHot}
             onPressDistrict={onChoose}
@@ -183,7 +183,7 @@ export function PositionPage({ route }: RootScreenProps<'PositionPage'>) {
 
   // Rebuilt only when a page of sections comes in, so unchanged rows keep their props.
   const sections = useMemo<CitySection[]>(
-    () => flatListProps.data.map((section) => ({ title: section.title, data: section.data ?? [] })),
+    () => flatListProps.data.map((section) => ({ title: section.title, data: section.data })),
     [flatListProps.data],
   );
   const renderItem = useCallback(

@@ -15,6 +15,7 @@ import { getRecommend, getRoomAndCommunitySearch } from '@/services/firstPageSer
 import type { RecommendQuery, SearchResult } from '@/services/records/search';
 import { storeActions, type RootState } from '@/store';
 import { logger } from '@/utils/logger';
+import { shownText, withUnit } from '@/utils/shownText';
 
 import { SearchBar } from './SearchBar';
 import { ellipsize, withHistoryEntry } from './searchText';
@@ -49,7 +50,7 @@ export function SearchHistory({ route }: MainScreenProps<'SearchHistory'>) {
     if (!name) return;
     getRoomAndCommunitySearch({ county: appStore.getState().locaitonInfo.adcode ?? '', name }).then(
       (reply) => {
-        if (alive.current && seq === searchSeq.current) setResults(reply.data ?? []);
+        if (alive.current && seq === searchSeq.current) setResults(reply.data);
       },
       (error: unknown) => logger(TAG, `err = ${failureLog(error)}`),
     );
@@ -68,7 +69,7 @@ export function SearchHistory({ route }: MainScreenProps<'SearchHistory'>) {
     alive.current = true;
     getRecommend({ type: recommendType as RecommendQuery['type'] }).then(
       (reply) => {
-        if (alive.current) setWords(reply.data ?? []);
+        if (alive.current) setWords(reply.data);
       },
       (error: unknown) => logger(TAG, `err = ${failureLog(error)}`),
     );
@@ -84,7 +85,7 @@ export function SearchHistory({ route }: MainScreenProps<'SearchHistory'>) {
     if (item.name) {
       dispatch(storeActions.setMemoryInfo({ searchHistory: withHistoryEntry(history ?? [], item.name) }));
     }
-    if (String(item.type) === '0') {
+    if (item.type === '0') {
       navigation.navigate('HouseDetail', { type: 0, roomId: String(item.id), isMainView: true });
     } else {
       navigation.navigate('CommunityDetail', { communityId: String(item.id) });
@@ -151,8 +152,8 @@ function Pills({ entries, onPress, testID }: { entries: readonly string[]; onPre
 }
 
 function ResultRow({ item, keyword, onPress }: { item: SearchResult; keyword: string; onPress: () => void }) {
-  const isHouse = String(item.type) === '0';
-  const count = `${item.roomNum ?? ''}${String(item.type) === '1' ? '套' : ''}`;
+  const isHouse = item.type === '0';
+  const count = item.type === '1' ? withUnit(item.roomNum, '套') : shownText(item.roomNum);
   return (
     <TouchableOpacity onPress={onPress} style={styles.row} testID="search-result">
       <View style={styles.tag}>

@@ -10,7 +10,7 @@ export function SelectAgent({ route }: MainScreenProps<'SelectAgent'>) {
   const search = useCallback(
     (name: string) =>
       getHouseAgent({ roomId, name }).then((reply) =>
-        (reply.data ?? []).map((agent): PickedPerson => ({ id: String(agent.id), name: agent.name, phone: agent.phone })),
+        reply.data.map((agent): PickedPerson => ({ id: String(agent.id), name: agent.name, phone: agent.phone })),
       ),
     [roomId],
   );

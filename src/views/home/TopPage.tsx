@@ -52,9 +52,9 @@ export function TopPage({ ref }: { ref?: Ref<RefreshHandle> }) {
     ref,
     () => ({
       refresh: (adcode: string) => {
-        getRecommend({ type: '0' }).then((reply) => startTransition(() => setWords(reply.data ?? [])), failed);
-        getAppBanners({ type: '2' }).then((reply) => startTransition(() => setBanners(reply.data ?? [])), failed);
-        getAppAnnouncements({ pageNum: 1, pageSize: 1 }).then((reply) => startTransition(() => setNotices(reply.data?.records ?? [])), failed);
+        getRecommend({ type: '0' }).then((reply) => startTransition(() => setWords(reply.data)), failed);
+        getAppBanners({ type: '2' }).then((reply) => startTransition(() => setBanners(reply.data)), failed);
+        getAppAnnouncements({ pageNum: 1, pageSize: 1 }).then((reply) => startTransition(() => setNotices(reply.data.records)), failed);
         housing.current?.refresh(adcode);
         community.current?.refresh();
       },

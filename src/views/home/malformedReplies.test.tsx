@@ -3,38 +3,16 @@ import { http, HttpResponse } from 'msw';
 
 import { testServer } from '@demo/testServer';
 
-import { resetPressLock } from '@/components/pressLock';
 import { scriptLocation } from '@/platform/testing/doubles';
-import { store, storeActions } from '@/store';
 import { describeMalformedReplies, type MalformedRow } from '@/testing/malformedReplies';
 import { openRoute, renderApp, signIn } from '@/testing/renderApp';
-import { appEvents } from '@/utils/events';
 import { ERR_DATA_LOAD, ERR_LIKE } from '@/utils/logUtils';
 
 import { LOCATE_FAILED } from './locatePosition';
+import { home, press, route } from './testing';
 
 const APP = '/vrnl/app/app';
 const HOUSE = 'R1007';
-
-/** The home tab, told its district as locating tells it. */
-async function home() {
-  const view = await renderApp();
-  await act(async () => appEvents.emit('PositionUpdateAllData', { adname: '如东县', adcode: '320623' }));
-  return view;
-}
-
-async function route(open: () => Promise<void>, testID: string) {
-  store.dispatch(storeActions.setLocationInfo({ adname: '如东县', adcode: '320623' }));
-  const view = await renderApp();
-  await open();
-  await screen.findByTestId(testID);
-  return view;
-}
-
-const press = async (testID: string) => {
-  resetPressLock();
-  await act(async () => fireEvent.press(await screen.findByTestId(testID)));
-};
 
 const rows: MalformedRow[] = [
   { screen: '首页', endpoint: 'getRecommend', method: 'get', path: `${APP}/firstPage/getRecommend`, open: home, failure: { log: ['TopPage', 'err = '] }, valid: ['data []'] },
@@ -77,7 +55,7 @@ const rows: MalformedRow[] = [
     },
     failure: { toast: LOCATE_FAILED },
   },
-  { screen: '首页', endpoint: 'getAppAdvertising', method: 'post', path: `${APP}/advertising/getAppAdvertising`, open: home, failure: { log: ['AdvertisementModal', 'load failed: '] }, valid: ['data null'] },
+  { screen: '首页', endpoint: 'getAppAdvertising', method: 'post', path: `${APP}/advertising/getAppAdvertising`, open: home, failure: { log: ['AdvertisementModal', 'load failed: '] }, valid: ['data null', 'data {}'] },
   {
     screen: '首页',
     endpoint: 'getAppVersion',

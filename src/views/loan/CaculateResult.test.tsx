@@ -40,7 +40,7 @@ async function showPlan(index: 0 | 1) {
 }
 
 function plan(fields: Partial<RepayPlan>): RepayPlan {
-  return { monthTotalMoney: 0, month: 0, loanMoney: 0, interest: 0, totalMoney: 0, innerList: [], ...fields };
+  return { monthTotalMoney: 0, month: 0, decreaseMonth: null, loanMoney: 0, interest: 0, totalMoney: 0, innerList: [], ...fields };
 }
 
 it.each<[string, CaculateResultParams, object]>([

@@ -4,13 +4,14 @@ import { http, HttpResponse } from 'msw';
 
 import { testServer } from '@demo/testServer';
 
-import { resetPressLock } from '@/components/pressLock';
 import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { resetJPush } from '@/platform/push';
 import { store } from '@/store';
 import { loginCounter } from '@/store/session';
 import { openRoute, renderApp, settleTabBar, toastTexts } from '@/testing/renderApp';
 import { appEvents } from '@/utils/events';
+
+import { fillAndSubmit, openLogin } from './testing';
 
 beforeEach(async () => {
   loginCounter.reset();
@@ -24,20 +25,6 @@ function countLoginCalls() {
     if (request.url.includes('/login4App')) calls.push(request.url);
   });
   return calls;
-}
-
-async function openLogin() {
-  await openRoute('Login');
-  await screen.findByTestId('screen-Login');
-}
-
-async function fillAndSubmit(phone: string, password: string, agree = true) {
-  fireEvent.changeText(screen.getByTestId('login-phone'), phone);
-  fireEvent.changeText(screen.getByTestId('login-password'), password);
-  if (agree) fireEvent.press(screen.getByTestId('agreement-check'));
-  // A second form in one test comes sooner than the buttons' 1000 ms lock allows.
-  resetPressLock();
-  await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
 }
 
 function rootRoutes() {
@@ -178,7 +165,6 @@ describe('the checks before sending', () => {
 
   it.each([
     ['an empty token', { jwtToken: '' }],
-    ['a token that is a number', { jwtToken: 12345 }],
     ['a token that is a record', { jwtToken: { value: 'tok' } }],
     ['a null token', { jwtToken: null }],
     ['no token', { jwtToken: undefined }],

@@ -6,15 +6,16 @@ import { testServer } from '@demo/testServer';
 
 import { resetPressLock } from '@/components/pressLock';
 import { APP_SIZE } from '@/config/AppGlobals';
-import { NavigationUtil, currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
+import { currentRouteName, navigationRef } from '@/navigation/NavigationUtil';
 import { store, storeActions } from '@/store';
 import { scriptNetInfo } from '@/testing/netInfo';
-import { renderApp, signIn } from '@/testing/renderApp';
+import { signIn } from '@/testing/renderApp';
 import { appEvents } from '@/utils/events';
 import { toastQueue } from '@/utils/toast';
 
 import { ostrevanImages } from './ostrevanConstants';
 import { RELOCATE_TEXT } from './Ostrevan';
+import { listingsTab } from './testing';
 
 const APP = '*/vrnl/app/app';
 const LIST = `${APP}/vrnl/room/getRoomList`;
@@ -62,13 +63,7 @@ function recordToasts() {
 const body = (patch: Record<string, unknown> = {}, recommend = '') =>
   JSON.stringify({ area: '', category: '', city: '', county: '320623', price: '', roomLabel: [], roomModel: '', sort: '', ...patch, recommend });
 
-async function openTab(location: { adname: string; adcode: string } | null = { adname: '如东县', adcode: '320623' }) {
-  if (location) store.dispatch(storeActions.setLocationInfo(location));
-  const view = await renderApp();
-  await act(async () => NavigationUtil.switchTab('Varnelo'));
-  await screen.findByTestId('screen-Varnelo');
-  return view;
-}
+const openTab = listingsTab;
 
 const rowsOf = (page: 'all' | 'recommend') =>
   within(screen.getByTestId(`room-list-${page}`))

@@ -35,7 +35,7 @@ import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { getAppBanners, getLabelNameAndId, type Banner, type Label } from '@/services/appService';
 import { failureLog } from '@/services/failure';
-import { findByType, type Region, type RoomListFilter } from '@/services/firstPageService';
+import { findByType, type City, type RoomListFilter } from '@/services/firstPageService';
 import { store, type LocationInfo, type RootState } from '@/store';
 import { appEvents } from '@/utils/events';
 import { logger } from '@/utils/logger';
@@ -85,7 +85,7 @@ export function Ostrevan() {
   const filterRef = useRef<RoomListFilter>(initialRoomListFilter(stored()));
   const [banners, setBanners] = useState<Banner[]>([]);
   const [labels, setLabels] = useState<Label[]>([]);
-  const [cityRegion, setCityRegion] = useState<Region | null>(null);
+  const [cityRegion, setCityRegion] = useState<City | null>(null);
   const [open, setOpen] = useState<Record<FilterButton, boolean>>({ area: false, price: false, roomType: false, more: false });
   const [refreshing, setRefreshing] = useState(false);
   const [activePage, setActivePage] = useState(0);
@@ -104,28 +104,21 @@ export function Ostrevan() {
 
   const loadBanners = useCallback(() => {
     getAppBanners({ type: '0' }).then(
-      (reply) => {
-        if (Array.isArray(reply.data)) setBanners(reply.data);
-        else logger(TAG, 'error = getAppBanners replied without a list');
-      },
+      (reply) => setBanners(reply.data),
       (error: unknown) => logger(TAG, `error = ${failureLog(error)}`),
     );
   }, []);
 
   const loadCityRegion = useCallback((adcode: string) => {
     findByType({ code: adcode, type: 0 }).then(
-      (reply) => {
-        if (reply.data) setCityRegion(reply.data);
-      },
+      (reply) => setCityRegion(reply.data),
       () => undefined,
     );
   }, []);
 
   const loadLabels = useCallback(() => {
     getLabelNameAndId({ type: '3' }).then(
-      (reply) => {
-        if (Array.isArray(reply.data)) setLabels(reply.data);
-      },
+      (reply) => setLabels(reply.data),
       () => undefined,
     );
   }, []);

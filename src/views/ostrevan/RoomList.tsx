@@ -9,6 +9,7 @@ import { failureLog, failureMessage } from '@/services/failure';
 import { getRoomList, type RoomCell, type RoomListBody, type RoomListFilter } from '@/services/firstPageService';
 import { listingTags, type ListingTag } from '@/utils/listingTags';
 import { logger } from '@/utils/logger';
+import { houseFactsLine, shownText, withUnit } from '@/utils/shownText';
 import { toastShort } from '@/utils/toast';
 
 import { ostrevanImages } from './ostrevanConstants';
@@ -53,7 +54,7 @@ export function roomListBody(filter: RoomListFilter, recommend: '' | '1'): RoomL
 export type RoomTag = ListingTag;
 
 /** A row's tags, by the rule of every listing row. */
-export const roomTags = (row: Pick<RoomCell, 'serviceCost' | 'labels'>): RoomTag[] => listingTags(row);
+export const roomTags = (row: Parameters<typeof listingTags>[0]): RoomTag[] => listingTags(row);
 
 function openRoom(row: RoomCell) {
   NavigationUtil.navigate('HouseDetail', { type: 0, roomId: String(row.id), isMainView: true });
@@ -74,7 +75,7 @@ const RoomRow = memo(function RoomRow({ row, first, last }: { row: RoomCell; fir
             {row.roomName}
           </Text>
           <Text numberOfLines={1} style={styles.facts}>
-            {`${row.area}㎡ | ${row.decorate} | ${row.roomModel} | ${row.direction}`}
+            {houseFactsLine(row.area, row.decorate, row.roomModel, row.direction)}
           </Text>
         </View>
         <View>
@@ -86,9 +87,9 @@ const RoomRow = memo(function RoomRow({ row, first, last }: { row: RoomCell; fir
             ))}
           </View>
           <Text numberOfLines={1} style={styles.priceLine} testID="room-price">
-            <Text style={styles.sumPrice}>{String(row.sumPrice)}</Text>
-            <Text style={styles.unit}>万</Text>
-            <Text style={styles.average}>{`  ${row.averagePrice}元/㎡`}</Text>
+            <Text style={styles.sumPrice}>{shownText(row.sumPrice)}</Text>
+            <Text style={styles.unit}>{row.sumPrice === null ? '' : '万'}</Text>
+            <Text style={styles.average}>{`  ${withUnit(row.averagePrice, '元/㎡')}`}</Text>
           </Text>
         </View>
       </View>
@@ -113,10 +114,7 @@ export function RoomList({ recommend, filterRef, header, bar, refreshControl, re
   const fetcher = useCallback(
     (request: PageRequest<Record<string, unknown>>) =>
       getRoomList(roomListBody(filterRef.current, recommend), pageQueryOf(request)).then(
-        (reply) => {
-          if (!reply.data || !Array.isArray(reply.data.records)) throw reply;
-          return pageResultOf(reply.data);
-        },
+        (reply) => pageResultOf(reply.data),
       ).catch((error: unknown) => {
         logger(TAG, `err = ${failureLog(error)}`);
         toastShort(failureMessage(error));

@@ -43,6 +43,8 @@ const rows: MalformedRow[] = [
     path: `${APP}/announce/getAppAnnouncements`,
     open: onScreen(BUYER, 'PlatformNotice', () => press('notice-row-N001')),
     failure: { log: ['PlatformNoticeDetail', 'err = '] },
+    // A notice's fields are all soft: one without them is drawn empty.
+    valid: ['data {}'],
   },
   {
     screen: 'NotifyCenter',
@@ -150,6 +152,8 @@ const rows: MalformedRow[] = [
     path: `${APP}/customerService/getAppCustomerService`,
     open: onScreen(BUYER, 'ServiceCenter'),
     failure: listFailure('ServiceCenter'),
+    // The contacts are all soft: a record without them shows none.
+    valid: ['data {}'],
   },
 ];
 

@@ -31,8 +31,8 @@ export function usePlaceTips() {
       (reply) => {
         if (!alive.current || ticket <= shown.current) return;
         shown.current = ticket;
-        // An AMap error reply has no tips.
-        setTips(reply.tips ?? []);
+        // An AMap error reply has no tips: none are shown.
+        setTips(reply.tips);
       },
       // Silent: the list keeps what it shows.
       () => undefined,

@@ -148,7 +148,8 @@ export function HouseDetail({ route }: MainScreenProps<'HouseDetail'>) {
 
   const onHotLine = () => {
     getAppCustomerService().then(
-      (reply) => dialNumber(reply.data.phone, TAG),
+      // A reply without a number has nothing to dial.
+      (reply) => (reply.data.phone ? dialNumber(reply.data.phone, TAG) : logger(TAG, 'hot line without a number')),
       (error) => toastShort(failureMessage(error)),
     );
   };

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 
 import type { RoomRow } from '@/services/records/roomLandlord';
-import { houseFactsLine, HouseRowCard } from '@/views/common/HouseRowCard';
+import { houseFactsLine } from '@/utils/shownText';
+import { HouseRowCard } from '@/views/common/HouseRowCard';
 
 import { roomStatusImage } from './roomStatus';
 

@@ -57,6 +57,13 @@ function fixture(overrides: Partial<RoomDetail> = {}): RoomDetail {
     roomOwnerPhone: '13800000002',
     collectId: null,
     isAppointment: 0,
+    refuseCause: '',
+    offShelfCause: '',
+    actualDeposit: null,
+    orderNumber: '',
+    realName: '',
+    phone: '',
+    describeRemark: '',
     ...overrides,
   };
 }

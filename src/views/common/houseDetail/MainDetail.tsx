@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/navigation/NavigationUtil';
 import { getAppText } from '@/services/appService';
 import { failureLog } from '@/services/failure';
 import { logger } from '@/utils/logger';
+import { shownText, withUnit } from '@/utils/shownText';
 
 import { factRows, hasServiceCost, PUBLIC_VIEWER, type HouseFactsItem } from './houseFacts';
 import { HouseGallery } from './HouseGallery';
@@ -45,7 +46,7 @@ export function MainDetail({ item, isMainView = false, isAuditing = false, isSho
   const openServiceFee = () => {
     getAppText({ textType: 3 }).then(
       (reply) => {
-        setFeeHtml(reply.data?.content ?? '');
+        setFeeHtml(reply.data.content);
         feeModal.current?.toggleModal();
       },
       (error) => logger(TAG, `服务费获取失败: ${failureLog(error)}`),
@@ -106,11 +107,11 @@ export function MainDetail({ item, isMainView = false, isAuditing = false, isSho
           </TouchableOpacity>
         ) : null}
         <View style={styles.figures}>
-          <Figure caption="总价" value={`${item.sumPrice ?? ''}万`} testID="figure-price" />
+          <Figure caption="总价" value={withUnit(item.sumPrice, '万')} testID="figure-price" />
           <View style={styles.figureRule} />
-          <Figure caption="户型" value={item.roomModel ?? ''} testID="figure-model" />
+          <Figure caption="户型" value={shownText(item.roomModel)} testID="figure-model" />
           <View style={styles.figureRule} />
-          <Figure caption="面积" value={`${item.area ?? ''}㎡`} testID="figure-area" />
+          <Figure caption="面积" value={withUnit(item.area, '㎡')} testID="figure-area" />
         </View>
         {isMainView && hasServiceCost(item.serviceCost) ? (
           <TouchableOpacity onPress={openServiceFee} style={styles.feeRow} testID="service-fee-row">
@@ -128,7 +129,7 @@ export function MainDetail({ item, isMainView = false, isAuditing = false, isSho
           {factRows(item).map((row) => (
             <View key={row.caption} style={styles.cell}>
               <Text style={styles.caption}>{row.caption}</Text>
-              <Text numberOfLines={1} style={styles.value}>
+              <Text numberOfLines={1} style={styles.value} testID={`fact-${row.caption}`}>
                 {row.value}
               </Text>
             </View>

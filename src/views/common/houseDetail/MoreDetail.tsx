@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LocationMap } from '@/components/LocationMap';
+import { MapOrPlaceholder } from '@/components/LocationMap';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import { useAppNavigation } from '@/navigation/NavigationUtil';
@@ -52,14 +52,14 @@ export function MoreDetail({ item, isAuditing = false }: MoreDetailProps) {
 
   const choose = (index: number) => {
     setTab(index);
-    setShownText(item[DESCRIPTION_TABS[index].field] ?? '');
+    setShownText(item[DESCRIPTION_TABS[index].field]);
   };
 
   const landlordRows = [
-    { caption: '房东姓名:', value: item.roomOwner ?? '' },
-    { caption: '房东联系方式:', value: item.roomOwnerPhone ?? '' },
-    { caption: '房屋楼栋层:', value: `${item.buildingNum ?? ''}栋${item.unitNum ?? ''}单元${item.floor ?? ''}层`, always: true },
-    { caption: '房号:', value: item.roomNum ?? '' },
+    { caption: '房东姓名:', value: item.roomOwner },
+    { caption: '房东联系方式:', value: item.roomOwnerPhone },
+    { caption: '房屋楼栋层:', value: `${item.buildingNum}栋${item.unitNum}单元${item.floor}层`, always: true },
+    { caption: '房号:', value: item.roomNum },
   ].filter((row) => row.always || row.value !== '');
 
   return (
@@ -79,12 +79,7 @@ export function MoreDetail({ item, isAuditing = false }: MoreDetailProps) {
         </>
       ) : null}
       <Text style={styles.heading}>房源地图</Text>
-      <LocationMap
-        latitude={item.latitude ?? ''}
-        longitude={item.longitude ?? ''}
-        subTitle={item.roomAddress ?? ''}
-        title={item.communityName ?? ''}
-      />
+      <MapOrPlaceholder latitude={item.latitude} longitude={item.longitude} subTitle={item.roomAddress} title={item.communityName} />
       {pending ? null : (
         <TouchableOpacity
           onPress={() => navigation.navigate('AddComplain', { id: String(item.id) })}

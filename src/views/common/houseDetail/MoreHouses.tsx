@@ -21,6 +21,7 @@ import { failureMessage } from '@/services/failure';
 import type { Id } from '@/services/records/common';
 import { getCommunityRoomList, type RoomCell } from '@/services/firstPageService';
 import { listingTags } from '@/utils/listingTags';
+import { houseFactsLine, shownText, withUnit } from '@/utils/shownText';
 import { toastShort } from '@/utils/toast';
 
 const houseBitmap = require('@/images/components/icon_house_bitmap.png');
@@ -49,7 +50,7 @@ export interface MoreHousesProps {
 type AnimatedScrollHandler = ComponentProps<typeof Animated.FlatList>['onScroll'];
 
 /** The tag texts of a row, by the rule of every listing row. */
-export function houseTags(row: Pick<RoomCell, 'serviceCost' | 'labels'>): string[] {
+export function houseTags(row: Parameters<typeof listingTags>[0]): string[] {
   return listingTags(row).map((tag) => tag.text);
 }
 
@@ -65,7 +66,7 @@ export const MoreHouseRow = memo(function MoreHouseRow({ row, onOpen }: { row: R
           {row.roomName}
         </Text>
         <Text numberOfLines={1} style={styles.facts}>
-          {`${row.area}㎡ | ${row.decorate} | ${row.roomModel} | ${row.direction}`}
+          {houseFactsLine(row.area, row.decorate, row.roomModel, row.direction)}
         </Text>
         <View style={styles.tags}>
           {listingTags(row).map((tag) => (
@@ -77,9 +78,9 @@ export const MoreHouseRow = memo(function MoreHouseRow({ row, onOpen }: { row: R
           ))}
         </View>
         <Text numberOfLines={1} style={styles.priceLine}>
-          <Text style={styles.price}>{row.sumPrice}</Text>
-          <Text style={styles.unit}>万</Text>
-          <Text style={styles.average}>{`  ${row.averagePrice}元/㎡`}</Text>
+          <Text style={styles.price}>{shownText(row.sumPrice)}</Text>
+          <Text style={styles.unit}>{row.sumPrice === null ? '' : '万'}</Text>
+          <Text style={styles.average}>{`  ${withUnit(row.averagePrice, '元/㎡')}`}</Text>
         </Text>
       </View>
     </TouchableOpacity>

@@ -15,11 +15,11 @@ export interface HouseFactsItem {
   roomLabelNames?: string[] | null;
   /** Picture of the three-party agreement (order details). */
   fileUrl?: string;
-  sumPrice?: number | string;
+  sumPrice?: number | string | null;
   roomModel?: string;
-  area?: number | string;
+  area?: number | string | null;
   serviceCost?: number | string | null;
-  onePrice?: number | string;
+  onePrice?: number | string | null;
   direction?: string;
   roomFloor?: string | number;
   totalFloor?: string | number;
@@ -45,16 +45,18 @@ function filled(value: unknown): boolean {
 
 const text = (value: unknown) => (filled(value) ? String(value) : '');
 
-/** The address of the listing's video, or "" without one. */
+/** The address of the listing's video, or "" without one (a video record without an address is none). */
 export function videoAddress(item: HouseFactsItem): string {
   return item.videoUrls ? text(item.videoUrls.fileUrl) : '';
 }
+
+const hasVideo = (item: HouseFactsItem) => videoAddress(item) !== '';
 
 /** Counts of the gallery's groups: photos, video (0 or 1), certificates. */
 export function galleryGroups(item: HouseFactsItem, type: number) {
   return {
     photos: item.detailImgs?.length ?? 0,
-    video: item.videoUrls ? 1 : 0,
+    video: hasVideo(item) ? 1 : 0,
     certificates: type === PUBLIC_VIEWER ? 0 : (item.roomCardImgs?.length ?? 0),
   };
 }
@@ -64,7 +66,7 @@ export function galleryImageUrls(item: HouseFactsItem, type: number): string[] {
   return [
     text(item.listImg),
     ...(item.detailImgs ?? []),
-    ...(item.videoUrls ? [videoAddress(item)] : []),
+    ...(hasVideo(item) ? [videoAddress(item)] : []),
     ...(type === PUBLIC_VIEWER ? [] : (item.roomCardImgs ?? [])),
   ];
 }

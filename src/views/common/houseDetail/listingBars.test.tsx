@@ -1,42 +1,21 @@
 import { testServer } from '@demo/testServer';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
 import { resetPressLock } from '@/components/pressLock';
 import { navigationRef } from '@/navigation/NavigationUtil';
 import type { RoomDetail } from '@/services/records/room';
 import type { RoomRow } from '@/services/records/roomLandlord';
 import { recordBodies } from '@/testing/recordCalls';
-import { renderWithStore, signIn, toastTexts } from '@/testing/renderApp';
+import { signIn, toastTexts } from '@/testing/renderApp';
+
+import { renderBar } from '../testing';
 
 import { REASON_PICKER_DELAY_MS } from './listingBarParts';
 import { detailRows, type BarListing } from './listingBarRules';
-import { AllianceBottomHandle, BottomHandle, type ListingBarProps } from './listingBars';
-
-const Stack = createNativeStackNavigator();
-const Blank = () => <View />;
+import { AllianceBottomHandle, BottomHandle } from './listingBars';
 
 type Bar = typeof BottomHandle;
-
-function renderBar(Component: Bar, props: ListingBarProps) {
-  const handleSuccess = jest.fn();
-  const element: ReactElement = <Component handleSuccess={handleSuccess} {...props} />;
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Host">{() => element}</Stack.Screen>
-        <Stack.Screen component={Blank} name="AddRental" />
-        <Stack.Screen component={Blank} name="OrderDetail" />
-        <Stack.Screen component={Blank} name="JoiningtraderOrderDetail" />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return handleSuccess;
-}
 
 const row = (id: string, status: string, extra: Partial<RoomRow> = {}): RoomRow => ({
   id,

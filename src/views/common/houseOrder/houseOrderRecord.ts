@@ -1,5 +1,5 @@
 import type { HouseOrder } from '@/services/records/houseOrder';
-import { houseFactsLine } from '@/views/common/HouseRowCard';
+import { houseFactsLine } from '@/utils/shownText';
 
 /** A value as shown: missing parts show nothing. */
 export const shownText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -11,10 +11,10 @@ import { buildingFilterOf, initialBuildingFilter } from '../estateSearch/searchS
 export function buildingRow(cell: BuildingCell): EstateRowData {
   return {
     id: String(cell.id),
-    listImg: cell.listImg ?? '',
+    listImg: cell.listImg,
     name: cell.buildingName,
     year: cell.year,
-    labels: cell.labels ?? [],
+    labels: cell.labels,
     address: cell.address,
   };
 }

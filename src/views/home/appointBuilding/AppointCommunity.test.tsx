@@ -87,7 +87,10 @@ describe('choosing the rooms', () => {
   it.each([
     [4, 18, '每层4户; 楼层共18层; 总计72户'],
     [2, 11, '每层2户; 楼层共11层; 总计22户'],
-  ])('%d per floor and %d floors read "%s"', (perFloor, floors, text) => {
+    // A count the service left out shows nothing, nor does the total.
+    [null, 18, '每层户; 楼层共18层; 总计户'],
+    [4, null, '每层4户; 楼层共层; 总计户'],
+  ])('%s per floor and %s floors read "%s"', (perFloor, floors, text) => {
     expect(blockSummary(perFloor, floors)).toBe(text);
   });
 

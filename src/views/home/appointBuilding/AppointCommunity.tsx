@@ -15,6 +15,7 @@ import type { MainScreenProps } from '@/navigation/types';
 import { failureLog, failureMessage } from '@/services/failure';
 import { addBuildOrder, getBuildingAllRoom, getBuildingAllUnit, type BuildingBlock, type BuildingRoom } from '@/services/firstPageService';
 import { logger } from '@/utils/logger';
+import { shownText } from '@/utils/shownText';
 import { toastShort } from '@/utils/toast';
 
 import { BookedModal, ContactRows, RemarkField, appointStyles, rowArrow } from '../appointFields';
@@ -34,16 +35,18 @@ const icons = {
 interface ChosenBlock {
   label: string;
   id: string;
-  perFloorNum: number;
-  totalFloors: number;
+  perFloorNum: number | null;
+  totalFloors: number | null;
 }
 
 const NO_BLOCK: ChosenBlock = { label: '', id: '', perFloorNum: 0, totalFloors: 0 };
 const NO_UNIT = { label: '', id: '' };
 
 /** The strip under a chosen unit: dwellings per floor, floors, and all dwellings of the block. */
-export function blockSummary(perFloorNum: number, totalFloors: number): string {
-  return `每层${perFloorNum}户; 楼层共${totalFloors}层; 总计${perFloorNum * totalFloors}户`;
+export function blockSummary(perFloorNum: number | null, totalFloors: number | null): string {
+  // A count the service did not give shows nothing, and then neither does the total.
+  const total = perFloorNum === null || totalFloors === null ? '' : String(perFloorNum * totalFloors);
+  return `每层${shownText(perFloorNum)}户; 楼层共${shownText(totalFloors)}层; 总计${total}户`;
 }
 
 /** Books a viewing of one or two room numbers of a development. */
@@ -248,7 +251,7 @@ export function AppointCommunity({ route }: MainScreenProps<'AppointCommunity'>)
                 {chosen.map((room) => (
                   <View key={String(room.roomId)} style={styles.roomCell} testID={`appoint-room-${room.roomNum}`}>
                     <Text style={styles.roomNum}>{room.roomNum}</Text>
-                    <Text style={styles.roomCount}>{`已预约${room.appointmented}/${room.appointmentable}`}</Text>
+                    <Text style={styles.roomCount}>{`已预约${shownText(room.appointmented)}/${shownText(room.appointmentable)}`}</Text>
                     <TouchableOpacity
                       accessibilityLabel="删除房号"
                       hitSlop={8}

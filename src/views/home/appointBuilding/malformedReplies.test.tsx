@@ -1,56 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetPressLock } from '@/components/pressLock';
-import { store, storeActions } from '@/store';
 import { describeMalformedReplies, type MalformedRow } from '@/testing/malformedReplies';
-import { openRoute, renderApp, signIn } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
+
+import { detail, form, formWithUnit, pick, press, search } from './testing';
 
 const APP = '/vrnl/app/app';
 const BUILDING = `${APP}/firstPage/building`;
-
-async function search() {
-  store.dispatch(storeActions.setLocationInfo({ adname: '如东县', adcode: '320623' }));
-  const view = await renderApp();
-  await openRoute('AppointBuilding');
-  await screen.findByTestId('screen-AppointBuilding');
-  return view;
-}
-
-async function detail() {
-  const view = await renderApp();
-  await openRoute('BuildingDetail', { buildingId: 'B3001' });
-  await screen.findByTestId('screen-BuildingDetail');
-  return view;
-}
-
-async function form() {
-  signIn('13800000001');
-  const view = await renderApp();
-  await openRoute('AppointCommunity', { id: 'B3001' });
-  await screen.findByTestId('screen-AppointCommunity');
-  return view;
-}
-
-const press = async (testID: string) => {
-  resetPressLock();
-  await act(async () => fireEvent.press(await screen.findByTestId(testID)));
-};
-
-async function pick(row: string, entry: string) {
-  await press(row);
-  const item = await within(await screen.findByTestId('picker-wheel')).findByText(entry);
-  await act(async () => fireEvent.press(item));
-  await press('picker-modal-confirm');
-}
-
-/** The form with a block and a unit chosen. */
-async function formWithUnit() {
-  const view = await form();
-  await pick('appoint-block', '1号楼');
-  await pick('appoint-unit', '1单元');
-  return view;
-}
 
 const rows: MalformedRow[] = [
   {
@@ -60,6 +16,8 @@ const rows: MalformedRow[] = [
     path: `${APP}/comment/findByType`,
     open: search,
     failure: { log: ['AppointBuilding', 'findByType err = '] },
+    // A city without its districts offers none.
+    valid: ['list fields null'],
   },
   {
     screen: 'AppointBuilding',
@@ -85,6 +43,8 @@ const rows: MalformedRow[] = [
     path: `${BUILDING}/getBuildingDetail`,
     open: detail,
     failure: { toast: ERR_DATA_LOAD, log: ['BuildingDetail', 'err = '] },
+    // Missing pictures and tags are none.
+    valid: ['list fields null'],
   },
   {
     screen: 'AppointCommunity',

@@ -1,12 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LocationMap, MAP_CARD_HEIGHT } from '@/components/LocationMap';
+import { MapOrPlaceholder, type PlaceProps } from '@/components/LocationMap';
 import { Text } from '@/components/Text';
-import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';
 
-import { houseBitmap } from './DetailCarousel';
-import { hasPosition } from './detailFrame';
 
 export interface EstateHeadingProps {
   name: string;
@@ -29,28 +26,17 @@ export function EstateHeading({ name, tags, year }: EstateHeadingProps) {
           ))}
         </View>
       ) : null}
-      <Text style={styles.year} testID="estate-heading-year">{`建造年代 | ${year ?? ''}`}</Text>
+      <Text style={styles.year} testID="estate-heading-year">{`建造年代 | ${year}`}</Text>
     </View>
   );
 }
 
-export interface PlaceMapProps {
-  longitude?: number | string | null;
-  latitude?: number | string | null;
-  title: string;
-  subTitle: string;
-}
-
 /** "房源地图" with the map card, or the placeholder picture while a coordinate is missing. */
-export function PlaceMap({ longitude, latitude, title, subTitle }: PlaceMapProps) {
+export function PlaceMap(place: PlaceProps) {
   return (
     <View testID="estate-place">
       <Text style={styles.section}>房源地图</Text>
-      {hasPosition({ longitude, latitude }) ? (
-        <LocationMap latitude={latitude as number | string} longitude={longitude as number | string} subTitle={subTitle} title={title} />
-      ) : (
-        <Image source={houseBitmap} style={styles.mapPlaceholder} testID="estate-map-placeholder" />
-      )}
+      <MapOrPlaceholder {...place} />
     </View>
   );
 }
@@ -75,5 +61,4 @@ const styles = StyleSheet.create({
   },
   year: { marginTop: 10, fontSize: 13, color: colors.textSecondary },
   section: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12, fontSize: 17, fontWeight: 'bold', color: colors.text },
-  mapPlaceholder: { width: APP_SIZE.width, height: MAP_CARD_HEIGHT },
 });

@@ -17,9 +17,3 @@ export const TITLE_OPACITY = {
 
 /** The title bar's height: the status bar and the 44-high bar. */
 export const TITLE_BAR_HEIGHT = APP_SIZE.statusBarHeight + APP_SIZE.titleHeight;
-
-/** Whether both coordinates of a place are given. */
-export function hasPosition(place: { longitude?: number | string | null; latitude?: number | string | null }): boolean {
-  const given = (value: number | string | null | undefined) => value !== undefined && value !== null && String(value).trim() !== '';
-  return given(place.longitude) && given(place.latitude);
-}

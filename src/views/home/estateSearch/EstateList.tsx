@@ -5,6 +5,7 @@ import { EmptyView } from '@/components/EmptyView';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 import type { PagedListProps } from '@/hooks/usePagedList';
+import { withUnit } from '@/utils/shownText';
 
 const houseBitmap = require('@/images/components/icon_house_bitmap.png');
 
@@ -52,7 +53,7 @@ const EstateRow = memo(function EstateRow({ row, first, last, rowPadding, onOpen
         <Text numberOfLines={2} style={styles.name}>
           {row.name}
         </Text>
-        <Text numberOfLines={1} style={styles.year}>{`建造年代 | ${row.year}年`}</Text>
+        <Text numberOfLines={1} style={styles.year}>{`建造年代 | ${withUnit(row.year, '年')}`}</Text>
         <View style={styles.tags}>
           {row.labels.slice(0, 2).map((label, index) => (
             <Text key={`${index}-${label}`} numberOfLines={1} style={styles.tag} testID="estate-row-tag">

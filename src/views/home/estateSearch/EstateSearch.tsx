@@ -20,7 +20,7 @@ import { colors } from '@/config/colors';
 import { pageQueryOf, pageResultOf, usePagedList, type PagedListProps, type PageRequest } from '@/hooks/usePagedList';
 import { getLabelNameAndId } from '@/services/appService';
 import { failureLog, failureMessage } from '@/services/failure';
-import { findByType, type Region } from '@/services/firstPageService';
+import { findByType, type City } from '@/services/firstPageService';
 import type { Label, LabelType } from '@/services/records/label';
 import type { PageQuery, PageReply } from '@/services/records/page';
 import type { LocationInfo, RootState } from '@/store';
@@ -76,8 +76,8 @@ export function EstateSearch<Cell, Filter>({ kind }: { kind: EstateSearchKind<Ce
   const [state, setState] = useState<SearchState>(() => initialSearchState(location()));
   const stateRef = useRef(state);
   const record = useRef<Filter>(kind.initialRecord(location()));
-  const [area, setArea] = useState<Region | null>(null);
-  const areaRef = useRef<Region | null>(null);
+  const [area, setArea] = useState<City | null>(null);
+  const areaRef = useRef<City | null>(null);
   const [tags, setTags] = useState<Label[]>([]);
   const [open, setOpen] = useState(CLOSED);
 

@@ -1,4 +1,4 @@
-import type { BuildingListFilter, CommunityListFilter, Region } from '@/services/firstPageService';
+import type { BuildingListFilter, City, CommunityListFilter } from '@/services/firstPageService';
 import type { Label } from '@/services/records/label';
 import type { LocationInfo } from '@/store';
 
@@ -68,7 +68,7 @@ export function communityFilterOf(state: SearchState, location: LocationInfo): C
  * The district panel applied (code, name), or two empty texts from its 重置.
  * The city code comes from the area data, and stays while that is missing.
  */
-export function withArea(state: SearchState, code: string, name: string, area: Region | null, location: LocationInfo): SearchState {
+export function withArea(state: SearchState, code: string, name: string, area: City | null, location: LocationInfo): SearchState {
   return {
     ...state,
     cityCode: area ? area.code : state.cityCode,

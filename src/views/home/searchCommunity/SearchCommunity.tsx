@@ -11,10 +11,10 @@ import { communityFilterOf, initialCommunityFilter } from '../estateSearch/searc
 export function communityRow(cell: CommunityCell): EstateRowData {
   return {
     id: String(cell.id),
-    listImg: cell.listImg ?? '',
+    listImg: cell.listImg,
     name: cell.communityName,
     year: cell.communityYears,
-    labels: cell.labels ?? [],
+    labels: cell.labels,
     address: cell.communityAddress,
   };
 }

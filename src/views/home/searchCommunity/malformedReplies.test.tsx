@@ -1,35 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { store, storeActions } from '@/store';
 import { describeMalformedReplies, type MalformedRow } from '@/testing/malformedReplies';
-import { openRoute, renderApp } from '@/testing/renderApp';
 import { ERR_DATA_LOAD } from '@/utils/logUtils';
+
+import { detail, floorPlans, search } from './testing';
 
 const APP = '/vrnl/app/app';
 const COMMUNITY = `${APP}/firstPage/community`;
-
-async function search() {
-  store.dispatch(storeActions.setLocationInfo({ adname: '如东县', adcode: '320623' }));
-  const view = await renderApp();
-  await openRoute('SearchCommunity');
-  await screen.findByTestId('screen-SearchCommunity');
-  return view;
-}
-
-async function detail() {
-  const view = await renderApp();
-  await openRoute('CommunityDetail', { communityId: 'C2001' });
-  await screen.findByTestId('screen-CommunityDetail');
-  return view;
-}
-
-/** The detail on its floor-plan page. */
-async function floorPlans() {
-  const view = await detail();
-  const bar = await screen.findByTestId('detail-bar');
-  await act(async () => fireEvent.press(within(bar).getByTestId('more-tab-2')));
-  return view;
-}
 
 const rows: MalformedRow[] = [
   {
@@ -39,6 +14,8 @@ const rows: MalformedRow[] = [
     path: `${APP}/comment/findByType`,
     open: search,
     failure: { log: ['SearchCommunity', 'findByType err = '] },
+    // A city without its districts offers none.
+    valid: ['list fields null'],
   },
   {
     screen: 'SearchCommunity',
@@ -64,6 +41,8 @@ const rows: MalformedRow[] = [
     path: `${COMMUNITY}/getCommunityDetail`,
     open: detail,
     failure: { toast: ERR_DATA_LOAD, log: ['CommunityDetail', 'err = '] },
+    // Missing pictures, tags and consultants are none.
+    valid: ['list fields null'],
   },
   {
     screen: 'CommunityDetail',

@@ -67,7 +67,7 @@ describe('the layout follows the record', () => {
       expect(within(screen.getByTestId('location-map')).getByText('如东县某路1号')).toBeTruthy();
     } else {
       expect(screen.queryByTestId('location-map')).toBeNull();
-      expect(screen.getByTestId('estate-map-placeholder')).toBeTruthy();
+      expect(screen.getByTestId('map-placeholder')).toBeTruthy();
     }
     unmount();
   });

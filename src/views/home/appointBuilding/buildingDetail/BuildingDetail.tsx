@@ -63,14 +63,14 @@ export function BuildingDetail({ route }: MainScreenProps<'BuildingDetail'>) {
             <View style={styles.header}>
               <DetailCarousel onOpen={openAt} pictures={pictures} />
               <OverlayBar onShare={onShare} />
-              <EstateHeading name={building.buildingName} tags={building.floorLabel ?? []} year={building.year} />
+              <EstateHeading name={building.buildingName} tags={building.floorLabel} year={building.year} />
               <PlaceMap latitude={building.latitude} longitude={building.longitude} subTitle={building.address} title={building.buildingName} />
             </View>
           }
           scrollY={scrollY}
           testID="building-detail-scroll"
         >
-          <HtmlView html={building.floorIntroduce ?? ''} webViewStyle={styles.html} />
+          <HtmlView html={building.floorIntroduce} webViewStyle={styles.html} />
           <View style={{ height: APPOINT_BAR_HEIGHT + insets.bottom }} />
         </DetailScroll>
       ) : null}

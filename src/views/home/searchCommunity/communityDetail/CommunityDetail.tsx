@@ -67,7 +67,7 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
 
   const openVr = () => {
     if (!community) return;
-    const address = community.vrUrl ?? '';
+    const address = community.vrUrl;
     // Only a web page is opened; any other address stays closed with a message.
     if (!isWebAddress(address)) {
       logger(TAG, 'VR address is not a web page');
@@ -95,7 +95,7 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
         ) : null}
       </DetailCarousel>
       <OverlayBar onShare={onShare} />
-      <EstateHeading name={community.communityName} tags={community.comLabel ?? []} year={community.communityYears} />
+      <EstateHeading name={community.communityName} tags={community.comLabel} year={community.communityYears} />
       <PlaceMap
         latitude={community.latitude}
         longitude={community.longitude}
@@ -125,11 +125,11 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
     if (!community) return null;
     switch (index) {
       case 1:
-        return <HtmlView html={community.communityContent ?? ''} webViewStyle={styles.html} />;
+        return <HtmlView html={community.communityContent} webViewStyle={styles.html} />;
       case PLANS:
         return <DoorModal communityId={community.id} ref={plans} />;
       default:
-        return <HtmlView html={community.communityDiscounts ?? ''} webViewStyle={styles.html} />;
+        return <HtmlView html={community.communityDiscounts} webViewStyle={styles.html} />;
     }
   };
 
@@ -204,7 +204,7 @@ export function CommunityDetail({ route }: MainScreenProps<'CommunityDetail'>) {
 
 function ConsultantCard({ consultant }: { consultant: Consultant }) {
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={() => void dialNumber(consultant.phone, TAG)} style={styles.card} testID="consultant-card">
+    <TouchableOpacity activeOpacity={0.8} onPress={() => (consultant.phone ? void dialNumber(consultant.phone, TAG) : logger(TAG, 'consultant without a number'))} style={styles.card} testID="consultant-card">
       <Image source={consultant.imageUrl ? { uri: consultant.imageUrl } : icons.employee} style={styles.avatar} testID="consultant-avatar" />
       <View style={styles.cardBody}>
         <Text numberOfLines={1} style={styles.consultantName}>

@@ -10,6 +10,7 @@ import { failureLog, failureMessage } from '@/services/failure';
 import { getRelaRoomModelList, type RoomModel, type RoomModelQuery } from '@/services/firstPageService';
 import type { Id } from '@/services/records/common';
 import { logger } from '@/utils/logger';
+import { withUnit } from '@/utils/shownText';
 import { toastShort } from '@/utils/toast';
 
 const TAG = 'doorModalList';
@@ -72,7 +73,7 @@ export function DoorModalList({ communityId, type, ref }: DoorModalListProps) {
               <Text numberOfLines={1} style={styles.model}>
                 {plan.roomModel}
               </Text>
-              <Text numberOfLines={1} style={styles.area}>{`建筑面积${plan.area}㎡`}</Text>
+              <Text numberOfLines={1} style={styles.area}>{`建筑面积${withUnit(plan.area, '㎡')}`}</Text>
             </View>
           </View>
         ))}
