@@ -1,6 +1,7 @@
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ImageBackground } from '@/components/ImageBackground';
 import { EmptyView } from '@/components/EmptyView';
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';

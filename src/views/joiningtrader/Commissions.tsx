@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ImageBackground } from '@/components/ImageBackground';
 import { DashLine } from '@/components/DashLine';
 import { EmptyView } from '@/components/EmptyView';
 import { NavigationBar } from '@/components/NavigationBar';

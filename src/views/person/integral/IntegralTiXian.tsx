@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ImageBackground } from '@/components/ImageBackground';
 import { GradientButton } from '@/components/GradientButton';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { HtmlModal } from '@/components/modals/HtmlModal';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { ImageBackground } from '@/components/ImageBackground';
 import { EmptyView } from '@/components/EmptyView';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
