@@ -1,6 +1,7 @@
 // A layout check that watches every screen a journey shows: whenever the page
-// has been still for a moment it measures what is drawn and reports what a
-// person at phone size would see as broken.
+// has been still for a moment, keeps changing for long, or is tapped or typed
+// on, it measures what is drawn and reports what a person at phone size would
+// see as broken.
 import type { BrowserContext, Page } from 'playwright-core';
 
 export type LayoutRule =
@@ -41,15 +42,18 @@ function isExcepted(fault: LayoutFault): boolean {
 }
 
 interface ProbeOptions {
+  /** How long the page stays still before it is measured. */
   quietMs: number;
+  /** How long a page that keeps changing (typing, a countdown) goes unmeasured at most. */
+  busyMs: number;
 }
 
 /**
  * Runs in the page: measures every drawn element and reports new faults
- * through the `__layoutFaults` binding, after each still moment and on demand
+ * through the `__layoutFaults` binding (see the moments below), and on demand
  * through `window.__checkLayout()`.
  */
-function installProbe({ quietMs }: ProbeOptions) {
+function installProbe({ quietMs, busyMs }: ProbeOptions) {
   type Fault = { rule: string; where: string; detail: string };
   type Clip = { left: number; right: number; top: number; bottom: number };
   const win = window as unknown as {
@@ -58,6 +62,9 @@ function installProbe({ quietMs }: ProbeOptions) {
     __appNavigation?: { currentRoute(): string };
   };
   const reported = new Set<string>();
+  /** When each element's style last changed. */
+  const restyled = new WeakMap<Element, number>();
+  const stillMs = 250;
   const slack = 1;
 
   const routeName = () => {
@@ -119,6 +126,7 @@ function installProbe({ quietMs }: ProbeOptions) {
     const visit = (element: HTMLElement, clipAbove: Clip, inScroller: boolean, pastScreenAbove: boolean, turnedAbove: boolean) => {
       const style = getComputedStyle(element);
       if (style.display === 'none' || style.opacity === '0') return;
+      if (performance.now() - (restyled.get(element) ?? -Infinity) < stillMs) return;
       // A fixed layer (a dialog) is clipped by no box around it.
       const clip = style.position === 'fixed' ? everywhere : clipAbove;
       // A turned or scaled element (a spinner) has a bounding box larger than its layout box.
@@ -222,31 +230,52 @@ function installProbe({ quietMs }: ProbeOptions) {
     if (fresh.length > 0) await win.__layoutFaults?.(fresh);
   };
 
-  // Measured only when nothing has moved for `quietMs` and two frames more
-  // (a busy page may run the timer before an animation's next frame), and no
-  // transition is under way; spinners turn for ever and do not count.
+  // Measured when nothing has changed for `quietMs`, or after `busyMs` of
+  // changes, two frames later (a busy page may run the timer before an
+  // animation's next frame) and while no transition runs (spinners turn for
+  // ever and do not count). What an animation moves has a style that changes
+  // every frame: it is left out until it has been still for a moment.
   let changes = 0;
+  let dirtySince: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = () => dirtySince !== undefined && performance.now() - dirtySince >= busyMs;
   const moving = () =>
     document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+  const run = () => {
+    const seen = changes;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (seen !== changes && !overdue()) return;
+        if (moving()) {
+          timer = setTimeout(run, 100);
+          return;
+        }
+        dirtySince = undefined;
+        void check();
+      }),
+    );
+  };
   const settle = () => {
     changes += 1;
+    dirtySince ??= performance.now();
     clearTimeout(timer);
-    timer = setTimeout(() => {
-      const seen = changes;
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          if (seen !== changes) return;
-          if (moving()) settle();
-          else void check();
-        }),
-      );
-    }, quietMs);
+    timer = setTimeout(run, overdue() ? 0 : quietMs);
   };
+  // And what a person sees as he taps or types: measured before the app takes the input.
+  for (const input of ['pointerdown', 'keydown', 'beforeinput']) {
+    window.addEventListener(input, () => void check(), { capture: true });
+  }
   const observe = () => {
-    new MutationObserver(settle).observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+    new MutationObserver((records) => {
+      const now = performance.now();
+      for (const record of records) {
+        if (record.type === 'attributes' && record.attributeName === 'style') restyled.set(record.target as Element, now);
+      }
+      settle();
+    }).observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
     settle();
   };
+
   // On demand: at the next still moment, or in two seconds whatever moves.
   win.__checkLayout = () =>
     new Promise<void>((resolve) => {
@@ -271,7 +300,7 @@ export async function watchLayout(context: BrowserContext): Promise<void> {
   });
   // The journeys run through tsx, which names inner functions with a helper the page lacks.
   await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
-  await context.addInitScript(installProbe, { quietMs: 300 });
+  await context.addInitScript(installProbe, { quietMs: 300, busyMs: 1000 });
 }
 
 /** Measures `page` once more and gives every fault it showed since it opened, exceptions left out. */
