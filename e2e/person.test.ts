@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, currentRoute, launch, newPhonePage, openApp, openRoute } from './harness';
+import { BASE_URL, currentRoute, launch, loginThroughService, newPhonePage, openApp, openRoute } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -202,11 +202,6 @@ test('the account that can be cancelled proves its phone with a code in the shee
   await page.getByTestId('person-header').getByText('登录/注册').waitFor();
   assert.equal(await currentRoute(page), '我的');
   // The account is gone from the service.
-  const login = await fetch(`${BASE_URL}/vrnl/app/base/auth/login4App`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: '' },
-    body: JSON.stringify({ phone: '13800000005', password: 'abc123', loginType: '1', sysType: 6 }),
-  });
-  assert.notEqual(((await login.json()) as { code: string }).code, '00000');
+  await assert.rejects(loginThroughService('13800000005'), /login failed/);
   await page.context().close();
 });
