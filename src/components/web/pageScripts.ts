@@ -8,7 +8,6 @@ const APP_TYPE =
 
 // Fits an HTML text to the phone: device-width viewport at scale 1, no zoom,
 // the app's type, pictures at full width, long words broken anywhere.
-
 const FIT_TO_PHONE = `var head = document.head || document.getElementsByTagName('head')[0] || document.documentElement;
     var meta = document.createElement('meta');
     meta.name = 'viewport';

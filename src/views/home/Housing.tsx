@@ -1,8 +1,8 @@
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ImageBackground } from '@/components/ImageBackground';
 import { EmptyView } from '@/components/EmptyView';
+import { ImageBackground } from '@/components/ImageBackground';
 import { Text } from '@/components/Text';
 import { APP_SIZE } from '@/config/AppGlobals';
 import { colors } from '@/config/colors';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ImageBackground } from '@/components/ImageBackground';
 import { EmptyView } from '@/components/EmptyView';
+import { ImageBackground } from '@/components/ImageBackground';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';
