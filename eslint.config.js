@@ -11,8 +11,9 @@ const alias = (folders) => `^(@/|(\\.\\./)+)(${folders})(/|$)`;
 
 const textInputs = {
   name: 'react-native',
-  importNames: ['Text', 'TextInput'],
-  message: 'Use Text and TextInput from @/components/Text (font scaling stays off).',
+  importNames: ['Text', 'TextInput', 'ImageBackground'],
+  message:
+    'Use Text and TextInput from @/components/Text (font scaling stays off) and ImageBackground from @/components/ImageBackground (its picture fills its box in the browser too).',
 };
 const modalWindows = {
   name: 'react-native',
@@ -117,7 +118,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict([textInputs], []) },
   },
   {
-    files: ['src/components/Text.tsx'],
+    files: ['src/components/Text.tsx', 'src/components/ImageBackground.tsx', 'src/components/ImageBackground.web.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -4,7 +4,11 @@ import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { afterEach } from 'node:test';
+
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import { describeFaults, layoutFaults, watchLayout } from './layout';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
 
@@ -29,17 +33,30 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** The phones opened by the journey now running; its end checks what they showed. */
+const phones: Page[] = [];
+
 /**
  * A phone-sized page with the demo service reset to its seed; `touch` gives it
  * a touch screen, `reset: false` a second phone on the data as it stands.
+ * Every screen it shows is held to the layout check (e2e/layout.ts).
  */
 export async function newPhonePage(browser: Browser, { touch = false, reset = true } = {}): Promise<Page> {
   if (reset) await fetch(`${BASE_URL}/__demo/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', hasTouch: touch });
+  await watchLayout(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  phones.push(page);
   return page;
 }
+
+// A journey fails when a screen it showed broke the layout check.
+afterEach(async () => {
+  const opened = phones.splice(0);
+  const faults = (await Promise.all(opened.map((page) => layoutFaults(page)))).flat();
+  assert.equal(faults.length, 0, `the layout check found faults on the screens shown:\n${describeFaults(faults)}`);
+});
 
 export async function openApp(page: Page): Promise<void> {
   await page.goto(BASE_URL);

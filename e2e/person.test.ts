@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, currentRoute, launch, newPhonePage, openApp, openRoute } from './harness';
+import { BASE_URL, currentRoute, launch, loginThroughService, newPhonePage, openApp, openRoute } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -172,5 +172,36 @@ test('the account without real-name authentication submits it with three photos 
   // The personal centre reads the new state from the service.
   await page.getByTestId('person-avatar').click();
   await page.getByTestId('screen-PersonCenter').getByTestId('centre-real-name-value').getByText('审核中').waitFor();
+  await page.context().close();
+});
+
+test('the account that can be cancelled proves its phone with a code in the sheet, is cancelled and lands signed out on "我的"', async () => {
+  const page = await newPhonePage(browser);
+  await logInAndOpenMe(page, '13800000005');
+  await page.getByTestId('person-avatar').click();
+  await page.getByTestId('screen-PersonCenter').getByTestId('centre-cancel').click();
+  const screen = page.getByTestId('screen-AccountCancellate');
+  await screen.getByText('账号注销后以下信息将被清空且无法找回').waitFor();
+
+  await afterPressLock(page);
+  await screen.getByTestId('cancellate-confirm').click();
+  const sheet = page.getByTestId('send-code-modal');
+  await sheet.getByText('发送验证码至13800000005').waitFor();
+  await sheet.getByTestId('send-code-button').click();
+  await sheet.getByText('60S').waitFor();
+  await sheet.getByText('59S').waitFor();
+  await sheet.getByTestId('send-code-input').fill('123456');
+  await sheet.getByTestId('send-code-confirm').click();
+  await page.getByText('再次提醒,注销之后账户信息及相关数据将被清除并无法恢复,是否确认？').waitFor();
+  await page.getByTestId('confirm-modal-confirm').click();
+
+  const result = page.getByTestId('screen-CancellateResult');
+  await result.getByText('您已注销成功').waitFor();
+  await afterPressLock(page);
+  await result.getByTestId('cancellate-home').click();
+  await page.getByTestId('person-header').getByText('登录/注册').waitFor();
+  assert.equal(await currentRoute(page), '我的');
+  // The account is gone from the service.
+  await assert.rejects(loginThroughService('13800000005'), /login failed/);
   await page.context().close();
 });

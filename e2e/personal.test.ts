@@ -68,6 +68,9 @@ test('a buyer removes a collected listing', async () => {
   const focus = page.getByTestId('screen-MyFocus');
   await focus.getByTestId('liked-post-D4001').waitFor();
   await focus.getByTestId('focus-tab-1').click();
+  // A person taps a row once the page has slid in: a tap on a moving row would
+  // make the browser scroll the pages' clipping box to reach it.
+  await page.waitForFunction(() => document.querySelector('[data-testid="focus-pages-page-1"]')?.getBoundingClientRect().x === 0);
   const all = focus.getByTestId('collect-pages-page-0');
   const row = all.getByTestId('collect-row-R1003');
   await row.waitFor();

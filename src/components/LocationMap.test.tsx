@@ -42,3 +42,12 @@ it('draws the map at the size its style gives, and at the card size otherwise', 
   ]);
   expect(seen[1].width).not.toBe(300);
 });
+
+// The pin's middle is on the centre of a card 164 high; the appointment detail's card, 125 high, keeps the whole callout in view.
+it.each([
+  [164, 7],
+  [125, 4],
+])('draws the plain map %d high with its callout %d below the top', (height, top) => {
+  render(<LocationMap latitude={32.3} longitude={121.1} style={{ height }} subTitle="b" title="a" />);
+  expect(screen.getByTestId('plain-map-pin')).toHaveStyle({ top });
+});

@@ -29,13 +29,27 @@ export interface MapModule {
 /** The callout's size: the plain map lifts its pin by the callout's height. */
 export const CALLOUT_HEIGHT = 60;
 
+const PIN_SIZE = 14;
+const PIN_GAP = 8;
+/** The least room kept above the callout. */
+const TOP_ROOM = 4;
+
+/**
+ * Where the callout's top lies on a plain map `height` high: with the pin's
+ * middle on the card's centre, or lower when the card has no room for the
+ * callout above its centre (a short card keeps the whole callout in view).
+ */
+function plainCalloutTop(height: number): number {
+  return Math.max(TOP_ROOM, height / 2 - (CALLOUT_HEIGHT + PIN_GAP + PIN_SIZE / 2));
+}
+
 // Without a map SDK: a plain ground with the callout and a marker drawn over it.
 const plainMap: MapModule = {
   renderPlace: ({ width, height }, callout) => (
     <View style={[styles.ground, { width, height }]} testID="plain-map">
       <View style={[styles.road, styles.roadH]} />
       <View style={[styles.road, styles.roadV]} />
-      <View style={styles.pinBox}>
+      <View style={[styles.pinBox, { top: plainCalloutTop(height) }]} testID="plain-map-pin">
         {callout}
         <View style={styles.pin} />
       </View>
@@ -50,11 +64,18 @@ export const installMapService = map.install;
 export const resetMapService = map.reset;
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#EEF3EA', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  ground: { backgroundColor: '#EEF3EA', overflow: 'hidden' },
   road: { position: 'absolute', backgroundColor: colors.white },
   roadH: { left: 0, right: 0, top: '62%', height: 8 },
   roadV: { top: 0, bottom: 0, left: '30%', width: 8 },
-  // The pin's tip sits on the centre of the card.
-  pinBox: { alignItems: 'center', marginTop: -(CALLOUT_HEIGHT + 14) },
-  pin: { marginTop: 8, width: 14, height: 14, borderRadius: 7, backgroundColor: colors.brand, borderWidth: 3, borderColor: colors.white },
+  pinBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  pin: {
+    marginTop: PIN_GAP,
+    width: PIN_SIZE,
+    height: PIN_SIZE,
+    borderRadius: PIN_SIZE / 2,
+    backgroundColor: colors.brand,
+    borderWidth: 3,
+    borderColor: colors.white,
+  },
 });

@@ -1,15 +1,20 @@
 // Scripts of the app's own that run inside a page it shows. They are fixed
 // texts: nothing from outside is ever spliced into them.
 
+// The app's own type: the system's sans-serif face at 14, as the app's texts,
+// where a web view would fall back to a serif face.
+const APP_TYPE =
+  'body { font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "PingFang SC", "Noto Sans CJK SC", "Helvetica Neue", Arial, sans-serif; font-size: 14px; }';
+
 // Fits an HTML text to the phone: device-width viewport at scale 1, no zoom,
-// pictures at full width, long words broken anywhere.
+// the app's type, pictures at full width, long words broken anywhere.
 const FIT_TO_PHONE = `var head = document.head || document.getElementsByTagName('head')[0] || document.documentElement;
     var meta = document.createElement('meta');
     meta.name = 'viewport';
     meta.content = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';
     head.appendChild(meta);
     var style = document.createElement('style');
-    style.textContent = 'img { width: 100% !important; height: auto !important; } * { word-wrap: break-word; overflow-wrap: anywhere; word-break: break-all; }';
+    style.textContent = '${APP_TYPE} img { width: 100% !important; height: auto !important; } * { word-wrap: break-word; overflow-wrap: anywhere; word-break: break-all; }';
     head.appendChild(style);`;
 
 // The page's whole height: the root element's box holds the body with its margins (and those of

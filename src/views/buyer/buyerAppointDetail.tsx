@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
+import { ImageBackground } from '@/components/ImageBackground';
 import { coordinate, LocationMap } from '@/components/LocationMap';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';

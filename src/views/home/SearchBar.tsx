@@ -144,5 +144,6 @@ const styles = StyleSheet.create({
   box: { flex: 1, height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   searchIcon: { width: 14, height: 14, marginRight: 6 },
   placeholder: { flex: 1, fontSize: 14, color: colors.textSubtle },
-  input: { flex: 0, width: APP_SIZE.width - 100 },
+  // Its own width, neither grown nor shrunk (the browser reads `flex: 0` as a zero basis).
+  input: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: APP_SIZE.width - 100 },
 });

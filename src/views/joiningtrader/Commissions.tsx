@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DashLine } from '@/components/DashLine';
 import { EmptyView } from '@/components/EmptyView';
+import { ImageBackground } from '@/components/ImageBackground';
 import { NavigationBar } from '@/components/NavigationBar';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Text } from '@/components/Text';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ImageBackground } from '@/components/ImageBackground';
 import { Text } from '@/components/Text';
 import { useAuthenticate } from '@/hooks/useAuthenticate';
 import { useSendLock } from '@/hooks/useSendLock';

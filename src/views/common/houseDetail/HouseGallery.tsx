@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Platform,
   ScrollView,
   StatusBar,
@@ -13,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ImageBackground } from '@/components/ImageBackground';
 import { ImageViewer } from '@/components/ImageViewer';
 import { Modal } from '@/components/modals/Modal';
 import { Text } from '@/components/Text';

@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   agreementText: { fontSize: 14, color: colors.text },
   arrow: { width: 14, height: 14, marginLeft: 4 },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingVertical: 12 },
-  figure: { width: (APP_SIZE.width - 40) / 3, alignItems: 'center' },
+  figure: { flex: 1, alignItems: 'center' },
   figureRule: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: colors.border },
   figureValue: { fontSize: 18, fontWeight: 'bold', color: colors.price },
   figureCaption: { fontSize: 12, color: colors.textSubtle, marginTop: 4 },

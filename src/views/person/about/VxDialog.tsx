@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ImageBackground } from '@/components/ImageBackground';
 import { Modal } from '@/components/modals/Modal';
 import type { ModalHandle } from '@/components/modals/types';
 import { Text } from '@/components/Text';
@@ -73,8 +74,9 @@ export function VxDialog({ url, comfirmClick, ref }: VxDialogProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
   dialog: { width: 270, height: 282, alignItems: 'center', borderRadius: 12, overflow: 'hidden' },
-  title: { marginTop: 18, fontSize: 16, fontWeight: 'bold', color: colors.text },
-  hint: { marginTop: 6, fontSize: 12, color: colors.textSubtle },
+  // The title sits in the tinted band across the top of the picture (40 high).
+  title: { height: 40, lineHeight: 40, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  hint: { marginTop: 10, fontSize: 12, color: colors.textSubtle },
   line: { width: 212, height: 1, marginTop: 10 },
   code: { width: 135, height: 135, marginTop: 10 },
   button: {

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
+import { ImageBackground } from '@/components/ImageBackground';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { HtmlModal } from '@/components/modals/HtmlModal';
 import type { ModalHandle } from '@/components/modals/types';

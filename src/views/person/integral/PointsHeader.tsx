@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { ImageBackground } from '@/components/ImageBackground';
 import { Text } from '@/components/Text';
 import { colors } from '@/config/colors';
 
