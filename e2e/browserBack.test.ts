@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { address, currentRoute, launch, newPhonePage, openApp, openRoute, openSignedIn } from './harness';
+import { address, currentRoute, launch, newPhonePage, openApp, openRoute, openSignedIn, signInThroughForm, skipAdvertisement } from './harness';
 
 // The browser's back button where the phone's back key does more than leave
 // the screen: it closes an overlay, steps back in a form, or ends a session.
@@ -15,11 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function skipAdvertisement(page: Page) {
-  await page.getByTestId('advertisement-skip').click();
-  await page.getByTestId('advertisement').waitFor({ state: 'detached' });
-}
 
 /** The gradient buttons take one press a second, all of them together. */
 async function pressButton(button: Locator) {
@@ -127,12 +122,7 @@ test('back on the result of a cancelled account ends the session and leaves the 
   await skipAdvertisement(page);
   // Through the login form: the code sheet sends the code to the phone signed in with.
   await openRoute(page, 'Login');
-  const login = page.getByTestId('screen-Login');
-  await login.getByTestId('login-phone').fill('13800000005');
-  await login.getByTestId('login-password').fill('abc123');
-  await login.getByTestId('agreement-check').click();
-  await login.getByTestId('login-submit').click();
-  await login.waitFor({ state: 'detached' });
+  await signInThroughForm(page, '13800000005');
   await page.getByTestId('tab-person').click();
   const me = page.getByTestId('screen-我的');
   await me.getByTestId('person-avatar').click();

@@ -188,3 +188,19 @@ export function photoFile(prefix: string): string {
   writeFileSync(file, png);
   return file;
 }
+
+/** Closes the launch advertisement with its skip button. */
+export async function skipAdvertisement(page: Page): Promise<void> {
+  await page.getByTestId('advertisement-skip').click();
+  await page.getByTestId('advertisement').waitFor({ state: 'detached' });
+}
+
+/** Signs in through the login screen shown, as a person types it; resolves once the screen has closed. */
+export async function signInThroughForm(page: Page, phone: string, password = 'abc123'): Promise<void> {
+  const login = page.getByTestId('screen-Login');
+  await login.getByTestId('login-phone').fill(phone);
+  await login.getByTestId('login-password').fill(password);
+  await login.getByTestId('agreement-check').click();
+  await login.getByTestId('login-submit').click();
+  await login.waitFor({ state: 'detached' });
+}

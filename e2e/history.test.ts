@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { address, currentRoute, launch, newPhonePage, openApp, openSignedIn } from './harness';
+import { address, currentRoute, launch, newPhonePage, openApp, openSignedIn, skipAdvertisement } from './harness';
 
 // The browser's own controls: every screen opened gets its address, so back,
 // forward and reload move between the app's screens as its own back does.
@@ -15,11 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function skipAdvertisement(page: Page) {
-  await page.getByTestId('advertisement-skip').click();
-  await page.getByTestId('advertisement').waitFor({ state: 'detached' });
-}
 
 async function isOn(page: Page, screen: string, at: string) {
   await page.getByTestId(`screen-${screen}`).waitFor();

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, currentRoute, launch, loginThroughService, newPhonePage, openApp, openRoute } from './harness';
+import { BASE_URL, currentRoute, launch, loginThroughService, newPhonePage, openApp, openRoute, signInThroughForm } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -24,13 +24,8 @@ async function logInAndOpenMe(page: Page, phone: string) {
   await openApp(page);
   await page.getByTestId('screen-首页').waitFor();
   await openRoute(page, 'Login');
-  const login = page.getByTestId('screen-Login');
-  await login.waitFor();
-  await login.getByTestId('login-phone').fill(phone);
-  await login.getByTestId('login-password').fill('abc123');
-  await login.getByTestId('agreement-check').click();
-  await login.getByTestId('login-submit').click();
-  await login.waitFor({ state: 'detached' });
+  await page.getByTestId('screen-Login').waitFor();
+  await signInThroughForm(page, phone);
   await page.getByTestId('tab-person').click();
   await page.getByTestId('screen-我的').waitFor();
 }

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { currentRoute, launch, loginThroughService, newPhonePage, openApp, openSignedIn, serviceCall } from './harness';
+import { currentRoute, launch, loginThroughService, newPhonePage, openApp, openSignedIn, serviceCall, signInThroughForm } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -115,13 +115,8 @@ test('signed out, the composer asks for a login; then a post with two photos and
   await page.getByTestId('feed-post-D4001').waitFor();
 
   await page.getByTestId('room-service-add').click();
-  const login = page.getByTestId('screen-Login');
-  await login.waitFor();
-  await login.getByTestId('login-phone').fill('13800000001');
-  await login.getByTestId('login-password').fill('abc123');
-  await login.getByTestId('agreement-check').click();
-  await login.getByTestId('login-submit').click();
-  await login.waitFor({ state: 'detached' });
+  await page.getByTestId('screen-Login').waitFor();
+  await signInThroughForm(page, '13800000001');
 
   await page.getByTestId('room-service-add').click();
   const composer = page.getByTestId('screen-AddDynamics');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPhonePage, openApp } from './harness';
+import { launch, newPhonePage, openApp, signInThroughForm } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -43,12 +43,7 @@ async function openLogin(page: Page) {
 test('a seeded user logs in through the form and is still signed in after a reload', async () => {
   const page = await newPhonePage(browser);
   await openLogin(page);
-  const login = page.getByTestId('screen-Login');
-  await login.getByTestId('login-phone').fill('13800000001');
-  await login.getByTestId('login-password').fill('abc123');
-  await login.getByTestId('agreement-check').click();
-  await login.getByTestId('login-submit').click();
-  await login.waitFor({ state: 'detached' });
+  await signInThroughForm(page, '13800000001');
   assert.equal(await currentRoute(page), '首页');
 
   const token = await page.evaluate(() => localStorage.getItem('devOnly.insecureSessionToken'));
@@ -88,12 +83,7 @@ test('a new number registers with the SMS code and then logs in', async () => {
   await form.waitFor({ state: 'detached' });
   await afterPressLock(page);
 
-  const login = page.getByTestId('screen-Login');
-  await login.getByTestId('login-phone').fill('13912340000');
-  await login.getByTestId('login-password').fill('Abc123');
-  await login.getByTestId('agreement-check').click();
-  await login.getByTestId('login-submit').click();
-  await login.waitFor({ state: 'detached' });
+  await signInThroughForm(page, '13912340000', 'Abc123');
   await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('13912340000'));
 });
 
@@ -112,12 +102,7 @@ test('a forgotten password is reset, and the new one signs in', async () => {
   await form.waitFor({ state: 'detached' });
   await afterPressLock(page);
 
-  const login = page.getByTestId('screen-Login');
-  await login.getByTestId('login-phone').fill('13800000002');
-  await login.getByTestId('login-password').fill('Home2025');
-  await login.getByTestId('agreement-check').click();
-  await login.getByTestId('login-submit').click();
-  await login.waitFor({ state: 'detached' });
+  await signInThroughForm(page, '13800000002', 'Home2025');
 });
 
 test('the terms of service open from the login screen', async () => {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPhonePage, openApp, openRoute } from './harness';
+import { launch, newPhonePage, openApp, openRoute, signInThroughForm } from './harness';
 
 // Replies that leave out, null or retype a field a screen can draw without:
 // the screen draws the rest, as the service's own reply would be drawn.
@@ -117,12 +117,7 @@ test('a login whose user has no role list and a null picture, agency and sign-in
   }));
   await openHome(page);
   await openRoute(page, 'Login');
-  const login = page.getByTestId('screen-Login');
-  await login.getByTestId('login-phone').fill('13800000001');
-  await login.getByTestId('login-password').fill('abc123');
-  await login.getByTestId('agreement-check').click();
-  await login.getByTestId('login-submit').click();
-  await login.waitFor({ state: 'detached' });
+  await signInThroughForm(page, '13800000001');
   await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('u1001'));
   assert.ok(!(await toasts()).includes('登录失败'));
   await page.close();
