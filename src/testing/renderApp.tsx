@@ -78,6 +78,14 @@ export async function openRoute<K extends AppRouteName>(name: K, ...params: Para
   });
 }
 
+/** The whole app, brought to a route once its screen is drawn. */
+export async function renderOn<K extends AppRouteName>(name: K, ...params: ParamsArg<K>) {
+  const view = await renderApp();
+  await openRoute(name, ...params);
+  await screen.findByTestId(`screen-${name}`);
+  return view;
+}
+
 /** The names of the main stack's screens, bottom first (the tab bar is the first). */
 export function mainStack(): string[] {
   const root = navigationRef.getRootState() as unknown as { routes: { name: string; state?: { routes: { name: string }[] } }[] };

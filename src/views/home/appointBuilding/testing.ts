@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { store, storeActions } from '@/store';
-import { openRoute, renderApp, signIn } from '@/testing/renderApp';
+import { renderOn, signIn } from '@/testing/renderApp';
 
 import { press } from '../testing';
 
@@ -12,27 +12,18 @@ export { press };
 /** The development search in the district. */
 export async function search() {
   store.dispatch(storeActions.setLocationInfo({ adname: '如东县', adcode: '320623' }));
-  const view = await renderApp();
-  await openRoute('AppointBuilding');
-  await screen.findByTestId('screen-AppointBuilding');
-  return view;
+  return renderOn('AppointBuilding');
 }
 
 /** A development's detail. */
 export async function detail() {
-  const view = await renderApp();
-  await openRoute('BuildingDetail', { buildingId: 'B3001' });
-  await screen.findByTestId('screen-BuildingDetail');
-  return view;
+  return renderOn('BuildingDetail', { buildingId: 'B3001' });
 }
 
 /** The appointment form of a development, signed in. */
 export async function form() {
   signIn('13800000001');
-  const view = await renderApp();
-  await openRoute('AppointCommunity', { id: 'B3001' });
-  await screen.findByTestId('screen-AppointCommunity');
-  return view;
+  return renderOn('AppointCommunity', { id: 'B3001' });
 }
 
 export async function pick(row: string, entry: string) {

@@ -3,23 +3,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { store, storeActions } from '@/store';
-import { openRoute, renderApp } from '@/testing/renderApp';
+import { renderOn } from '@/testing/renderApp';
 
 /** The community search in the district. */
 export async function search() {
   store.dispatch(storeActions.setLocationInfo({ adname: '如东县', adcode: '320623' }));
-  const view = await renderApp();
-  await openRoute('SearchCommunity');
-  await screen.findByTestId('screen-SearchCommunity');
-  return view;
+  return renderOn('SearchCommunity');
 }
 
 /** A community's detail. */
 export async function detail() {
-  const view = await renderApp();
-  await openRoute('CommunityDetail', { communityId: 'C2001' });
-  await screen.findByTestId('screen-CommunityDetail');
-  return view;
+  return renderOn('CommunityDetail', { communityId: 'C2001' });
 }
 
 /** The detail on its floor-plan page. */
